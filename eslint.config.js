@@ -1,0 +1,72 @@
+// @ts-check
+const tseslint = require('typescript-eslint');
+const reactHooks = require('eslint-plugin-react-hooks');
+
+// Native libraries are reached only through the device adapters.
+const DEVICE_ONLY_MESSAGE = 'Use the device adapter under src/core/device/ instead of the native library.';
+const deviceLibraries = [
+  'expo-secure-store',
+  'expo-notifications',
+  'expo-device',
+  'expo-updates',
+  'expo-linking',
+  'expo-camera',
+  'expo-location',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-clipboard',
+  'expo-web-browser',
+  'react-native-nfc-manager',
+  'react-native-maps',
+  'react-native-webview',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
+  '@amplitude/analytics-react-native',
+];
+const devicePaths = [
+  ...deviceLibraries.map((name) => ({ name, message: DEVICE_ONLY_MESSAGE })),
+  { name: 'react-native', importNames: ['Alert', 'Linking', 'AppState'], message: DEVICE_ONLY_MESSAGE },
+];
+const devicePatterns = [
+  ...deviceLibraries.map((name) => ({ group: [`${name}/*`], message: DEVICE_ONLY_MESSAGE })),
+  { group: ['@react-native-firebase/*'], message: DEVICE_ONLY_MESSAGE },
+];
+const storageOnly = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Device storage belongs to the state store (src/core/store/).',
+};
+
+module.exports = tseslint.config(
+  {
+    ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'test-results/', 'playwright-report/', 'coverage/'],
+  },
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { paths: [...devicePaths, storageOnly], patterns: devicePatterns }],
+    },
+  },
+  {
+    files: ['src/core/device/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/core/store/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: devicePaths, patterns: devicePatterns }] },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'src/core/testing/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

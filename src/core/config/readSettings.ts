@@ -1,0 +1,55 @@
+// The build-time settings of the app and their defaults. `app.config.ts` reads
+// them from the build environment; the app reads the result through
+// `buildSettings`. Defaults point at the local stand-in server and are demo
+// values: real keys and passwords come only from the build environment.
+
+export type BuildSettings = {
+  API_URL: string;
+  ADMIN_APP_URL: string;
+  AMPLITUDE_KEY: string;
+  PAYJP_KEY: string;
+  SKIP_QR_VERIFICATION: string;
+  EXPO_PROJECT_ID: string;
+  DYNAMIC_LINK_HOST: string;
+  PLACEHOLDER_EMAIL_DOMAIN: string;
+  ANONYMOUS_PASSWORD: string;
+  APPLICATION_ID: string;
+  PRIVACY_POLICY_URL: string;
+  TERMS_URL: string;
+  SUPPORT_URL: string;
+  CONTACT_URL: string;
+  LANDING_PAGE_URL: string;
+  SMS_HELP_URL: string;
+  VOICE_CALL_NUMBER: string;
+  E2E: string;
+};
+
+type Source = Record<string, string | undefined>;
+
+export function readSettings(source: Source): BuildSettings {
+  const get = (name: keyof BuildSettings, fallback: string): string => {
+    const value = source[name];
+    return value === undefined || value === '' ? fallback : value;
+  };
+  const adminAppUrl = get('ADMIN_APP_URL', 'http://127.0.0.1:3100/web/');
+  return {
+    API_URL: get('API_URL', 'http://127.0.0.1:3100/'),
+    ADMIN_APP_URL: adminAppUrl,
+    AMPLITUDE_KEY: get('AMPLITUDE_KEY', ''),
+    PAYJP_KEY: get('PAYJP_KEY', ''),
+    SKIP_QR_VERIFICATION: get('SKIP_QR_VERIFICATION', ''),
+    EXPO_PROJECT_ID: get('EXPO_PROJECT_ID', ''),
+    DYNAMIC_LINK_HOST: get('DYNAMIC_LINK_HOST', 'links.zelko.example'),
+    PLACEHOLDER_EMAIL_DOMAIN: get('PLACEHOLDER_EMAIL_DOMAIN', 'guest.zelko.example'),
+    ANONYMOUS_PASSWORD: get('ANONYMOUS_PASSWORD', 'zelkodem'),
+    APPLICATION_ID: get('APPLICATION_ID', 'jp.zelko.app'),
+    PRIVACY_POLICY_URL: get('PRIVACY_POLICY_URL', `${adminAppUrl}privacy`),
+    TERMS_URL: get('TERMS_URL', `${adminAppUrl}terms`),
+    SUPPORT_URL: get('SUPPORT_URL', `${adminAppUrl}support`),
+    CONTACT_URL: get('CONTACT_URL', `${adminAppUrl}contact`),
+    LANDING_PAGE_URL: get('LANDING_PAGE_URL', `${adminAppUrl}lp`),
+    SMS_HELP_URL: get('SMS_HELP_URL', `${adminAppUrl}help/sms`),
+    VOICE_CALL_NUMBER: get('VOICE_CALL_NUMBER', '050-3000-0000'),
+    E2E: get('E2E', '') === '1' ? '1' : '',
+  };
+}
