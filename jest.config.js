@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts', '<rootDir>/test'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|@amplitude|lottie-react-native|@lottiefiles|@quidone|react-content-loader|immer|@reduxjs|redux|reselect|react-redux|react-native-gesture-image-viewer))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|@amplitude|lottie-react-native|@lottiefiles|@quidone|react-content-loader|immer|@reduxjs|redux|reselect|react-redux|react-native-gesture-image-viewer|cookie))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

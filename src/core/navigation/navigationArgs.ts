@@ -7,9 +7,6 @@ export function navigationArgs(path: string, params?: object): [string, object |
   const names = path.split('.').filter((name) => name !== '');
   const [first, ...rest] = names;
   if (first === undefined) throw new Error(`empty route path: "${path}"`);
-  const nested = rest.reduceRight<object | undefined>(
-    (inner, screen) => ({ screen, params: inner }),
-    params,
-  );
+  const nested = rest.reduceRight<object | undefined>((inner, screen) => ({ screen, params: inner }), params);
   return [first, nested];
 }

@@ -7,7 +7,12 @@ import { Alert } from './index';
 describe('in-app alert dialog', () => {
   test.each([
     ['title only', ['確認'] as const, ['確認'], ['OK']],
-    ['title and message', ['エラー', '通信に失敗しました。'] as const, ['エラー', '通信に失敗しました。'], ['OK']],
+    [
+      'title and message',
+      ['エラー', '通信に失敗しました。'] as const,
+      ['エラー', '通信に失敗しました。'],
+      ['OK'],
+    ],
   ])('%s shows its texts and the default button', (_case, args, texts, buttons) => {
     renderWithProviders(<Text>画面</Text>);
     act(() => Alert.alert(...(args as unknown as [string, string?])));

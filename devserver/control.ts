@@ -1,0 +1,29 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ScriptedAnswer, World } from './world';
+
+/** The test and demo controls under /__control/. */
+export function controlRoutes(app: FastifyInstance, world: World) {
+  app.post('/__control/reset', async () => {
+    world.reset();
+    return { ok: true };
+  });
+
+  app.post<{ Body: ScriptedAnswer }>('/__control/script', async (request, reply) => {
+    const script = request.body;
+    if (!script || typeof script.method !== 'string' || typeof script.path !== 'string') {
+      return reply.code(400).send({ message: 'method and path are required' });
+    }
+    world.scripts.push(script);
+    return { ok: true };
+  });
+
+  app.get('/__control/requests', async () => world.requests);
+
+  app.get<{ Querystring: { phone_number?: string } }>('/__control/sms', async (request, reply) => {
+    const phone = request.query.phone_number ?? '';
+    const code = world.smsCodes.get(phone);
+    if (!code) return reply.code(404).send({ message: 'no code was sent to that number' });
+    return { phone_number: phone, code };
+  });
+}

@@ -1,0 +1,95 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { buildServer } from '../../../devserver/server';
+import type { ScriptedAnswer } from '../../../devserver/world';
+
+/**
+ * The stand-in server's handlers answering the app's requests in-process:
+ * axios hands every request to Fastify's `inject` instead of the network, so
+ * screen tests and browser tests share one set of fixtures and behaviour.
+ */
+export function useStandInServer() {
+  const { app, world } = buildServer({ control: true });
+  const previous = axios.defaults.adapter;
+
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const url = new URL(axios.getUri(config));
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+      if (value !== undefined && value !== null && value !== false)
+        headers[name.toLowerCase()] = String(value);
+    }
+    const send = app.inject({
+      method: (config.method ?? 'get').toUpperCase() as 'GET',
+      url: url.pathname + url.search,
+      headers,
+      payload: typeof config.data === 'string' ? config.data : undefined,
+    });
+    const answer = await withTimeout(send, config);
+    const response = {
+      data: parseBody(answer.body),
+      status: answer.statusCode,
+      statusText: answer.statusMessage,
+      headers: AxiosHeaders.from(answer.headers as Record<string, string>),
+      config,
+      request: {},
+    };
+    const validate = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
+    if (validate(response.status)) return response;
+    throw new AxiosError(
+      `Request failed with status code ${response.status}`,
+      response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      {},
+      response,
+    );
+  };
+
+  axios.defaults.adapter = adapter;
+
+  return {
+    world,
+    app,
+    /** The next matching requests get this answer (see POST /__control/script). */
+    script(answer: ScriptedAnswer) {
+      world.scripts.push(answer);
+    },
+    requests() {
+      return world.requests;
+    },
+    async close() {
+      axios.defaults.adapter = previous;
+      await app.close();
+    },
+  };
+}
+
+function parseBody(body: string): unknown {
+  if (body === '') return '';
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
+function withTimeout<T>(promise: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
+  if (!config.timeout) return promise;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () =>
+        reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config)),
+      config.timeout,
+    );
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
