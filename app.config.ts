@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import pkg from './package.json';
-import { readSettings } from './src/core/config/readSettings';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSettings } = require('./src/core/config/readSettings.js') as typeof import('./src/core/config/readSettings.js');
 
 const settings = readSettings(process.env);
 

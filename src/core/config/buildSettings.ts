@@ -1,9 +1,11 @@
 import Constants from 'expo-constants';
 
-import { readSettings, type BuildSettings } from './readSettings';
+import { readSettings } from './readSettings';
+
+export type BuildSettings = ReturnType<typeof readSettings>;
 
 // What the build put into the app manifest's `extra`; missing keys fall back to
-// the defaults, so a test or a bare manifest still gets a whole record.
+// the defaults, so a bare manifest still gives a whole record.
 const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, string | undefined>;
 
 export const buildSettings: BuildSettings = readSettings(extra);

@@ -16,8 +16,7 @@ export function useStandInServer() {
     const url = new URL(axios.getUri(config));
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-      if (value !== undefined && value !== null && value !== false)
-        headers[name.toLowerCase()] = String(value);
+      if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
     }
     const send = app.inject({
       method: (config.method ?? 'get').toUpperCase() as 'GET',

@@ -1,33 +1,16 @@
+// @ts-check
 // The build-time settings of the app and their defaults. `app.config.ts` reads
-// them from the build environment; the app reads the result through
-// `buildSettings`. Defaults point at the local stand-in server and are demo
-// values: real keys and passwords come only from the build environment.
+// them from the build environment into the manifest's `extra`; the app reads
+// them back through `buildSettings`. Defaults point at the local stand-in
+// server and are demo values: real keys and passwords come only from the build
+// environment. (Plain JavaScript, because the Expo config loader requires it.)
 
-export type BuildSettings = {
-  API_URL: string;
-  ADMIN_APP_URL: string;
-  AMPLITUDE_KEY: string;
-  PAYJP_KEY: string;
-  SKIP_QR_VERIFICATION: string;
-  EXPO_PROJECT_ID: string;
-  DYNAMIC_LINK_HOST: string;
-  PLACEHOLDER_EMAIL_DOMAIN: string;
-  ANONYMOUS_PASSWORD: string;
-  APPLICATION_ID: string;
-  PRIVACY_POLICY_URL: string;
-  TERMS_URL: string;
-  SUPPORT_URL: string;
-  CONTACT_URL: string;
-  LANDING_PAGE_URL: string;
-  SMS_HELP_URL: string;
-  VOICE_CALL_NUMBER: string;
-  E2E: string;
-};
-
-type Source = Record<string, string | undefined>;
-
-export function readSettings(source: Source): BuildSettings {
-  const get = (name: keyof BuildSettings, fallback: string): string => {
+/**
+ * @param {Record<string, string | undefined>} source
+ */
+function readSettings(source) {
+  /** @param {string} name @param {string} fallback */
+  const get = (name, fallback) => {
     const value = source[name];
     return value === undefined || value === '' ? fallback : value;
   };
@@ -53,3 +36,5 @@ export function readSettings(source: Source): BuildSettings {
     E2E: get('E2E', '') === '1' ? '1' : '',
   };
 }
+
+module.exports = { readSettings };

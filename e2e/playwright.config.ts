@@ -1,0 +1,28 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumLaunchOptions } from '../scripts/chromium';
+
+// Started by scripts/runE2e.ts, which builds the web export, starts the
+// stand-in server and the static server, and passes their addresses.
+const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8090';
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '*.e2e.ts',
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  outputDir: '../test-results/playwright-artifacts',
+  reporter: [['list'], ['json', { outputFile: '../test-results/playwright.json' }]],
+  use: {
+    baseURL: webUrl,
+    browserName: 'chromium',
+    viewport: { width: 390, height: 844 },
+    locale: 'ja-JP',
+    timezoneId: 'Asia/Tokyo',
+    launchOptions: chromiumLaunchOptions(),
+    trace: 'retain-on-failure',
+  },
+});
