@@ -1,3 +1,5 @@
+process.env.TZ = 'Asia/Tokyo';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

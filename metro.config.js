@@ -1,0 +1,19 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+
+// `npm run bench` also exports a baseline: the same entry with the app swapped
+// for one blank screen on the same navigation and store libraries.
+if (process.env.BENCH_BASELINE === '1') {
+  const entry = path.resolve(__dirname, 'index.ts');
+  const baseline = path.resolve(__dirname, 'bench/BaselineApp.tsx');
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (context.originModulePath === entry && moduleName === './src/App') {
+      return { type: 'sourceFile', filePath: baseline };
+    }
+    return context.resolveRequest(context, moduleName, platform);
+  };
+}
+
+module.exports = config;
