@@ -1,14 +1,21 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import pkg from './package.json';
+import type * as SettingsModule from './src/core/config/readSettings.js';
+
+// A plain require: the Expo config loader compiles this file but not the
+// TypeScript it imports, so the settings live in a JavaScript module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readSettings } = require('./src/core/config/readSettings.js') as typeof import('./src/core/config/readSettings.js');
+const { readSettings } = require('./src/core/config/readSettings.js') as typeof SettingsModule;
 
 const settings = readSettings(process.env);
 
 // The browser test controls are compiled in only for E2E builds; the bundler
 // inlines EXPO_PUBLIC_* variables, so a normal build drops them entirely.
 process.env.EXPO_PUBLIC_E2E = settings.E2E;
+
+// Firebase is built in only when its Google service files are given.
+const firebaseOn = settings.GOOGLE_SERVICES_JSON !== '' || settings.GOOGLE_SERVICE_INFO_PLIST !== '';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -23,6 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: settings.APPLICATION_ID,
     supportsTablet: false,
+    ...(settings.GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: settings.GOOGLE_SERVICE_INFO_PLIST } : {}),
   },
   android: {
     package: settings.APPLICATION_ID,
@@ -33,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    ...(settings.GOOGLE_SERVICES_JSON ? { googleServicesFile: settings.GOOGLE_SERVICES_JSON } : {}),
   },
   web: {
     favicon: './assets/favicon.png',
@@ -45,6 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     '@react-native-community/datetimepicker',
     ['expo-build-properties', {}],
+    ...(firebaseOn ? ['@react-native-firebase/app'] : []),
   ],
   extra: {
     ...settings,

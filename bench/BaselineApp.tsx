@@ -15,7 +15,10 @@ const memoryStorage = {
   removeItem: async () => undefined,
 };
 const store = configureStore({
-  reducer: persistReducer({ key: 'baseline', storage: memoryStorage }, createReducer({ ready: true }, () => {})),
+  reducer: persistReducer(
+    { key: 'baseline', storage: memoryStorage },
+    createReducer({ ready: true }, () => {}),
+  ),
   middleware: (getDefault) => getDefault({ serializableCheck: false }),
 });
 const persistor = persistStore(store);

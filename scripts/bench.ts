@@ -32,7 +32,10 @@ function exportAndroid(outputDir: string, env: Record<string, string>): number {
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`android export into ${outputDir} failed`);
-  return filesIn(path.join(outputDir, '_expo/static/js/android'), '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+  return filesIn(path.join(outputDir, '_expo/static/js/android'), '.hbc').reduce(
+    (sum, file) => sum + statSync(file).size,
+    0,
+  );
 }
 
 function webSizes(outputDir: string): { raw: number; gzip: number } {
@@ -68,9 +71,13 @@ async function firstScreenMs(browser: Browser, url: string, text: string): Promi
     }, text);
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined, undefined, {
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
+      undefined,
+      {
+        timeout: 60_000,
+      },
+    );
     times.push(await page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt));
     await context.close();
   }

@@ -37,7 +37,14 @@ describe('test summary', () => {
     ['everything passed', jestReport(5, 0), playwrightReport(2, 0), green, 0, '8 passed, 0 failed'],
     ['a Jest test failed', jestReport(4, 1), playwrightReport(2, 0), green, 1, '7 passed, 1 failed'],
     ['a browser test failed', jestReport(5, 0), playwrightReport(1, 1), green, 1, '7 passed, 1 failed'],
-    ['a check failed', jestReport(5, 0), playwrightReport(2, 0), [{ name: 'lint', ok: false }], 1, '7 passed, 1 failed'],
+    [
+      'a check failed',
+      jestReport(5, 0),
+      playwrightReport(2, 0),
+      [{ name: 'lint', ok: false }],
+      1,
+      '7 passed, 1 failed',
+    ],
   ])('%s', (_case, jest, playwright, checks, status, last) => {
     const result = run({ 'jest.json': jest, 'playwright.json': playwright, 'checks.json': checks });
     expect(result).toEqual({ status, last });

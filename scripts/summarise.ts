@@ -31,7 +31,8 @@ export function summarise(dir: string): Summary {
     summary.passed += jest.numPassedTests;
     summary.failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
     summary.notes.push(`jest: ${jest.numPassedTests} passed, ${jest.numFailedTests} failed`);
-    if (jest.numRuntimeErrorTestSuites > 0) summary.notes.push(`jest: ${jest.numRuntimeErrorTestSuites} suites failed to run`);
+    if (jest.numRuntimeErrorTestSuites > 0)
+      summary.notes.push(`jest: ${jest.numRuntimeErrorTestSuites} suites failed to run`);
     if (!jest.success && jest.numFailedTests + jest.numRuntimeErrorTestSuites === 0) {
       summary.failed += 1;
       summary.notes.push('jest: the run failed');

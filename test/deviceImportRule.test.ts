@@ -35,7 +35,10 @@ describe('native libraries are reached only through the device adapters', () => 
   });
 
   test('other imports of react-native stay allowed', async () => {
-    const messages = await restrictedImports("import { View } from 'react-native';\nexport const V = View;\n", 'src/ui/Sample.tsx');
+    const messages = await restrictedImports(
+      "import { View } from 'react-native';\nexport const V = View;\n",
+      'src/ui/Sample.tsx',
+    );
     expect(messages).toEqual([]);
   });
 });
