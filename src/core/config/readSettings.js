@@ -34,6 +34,10 @@ function readSettings(source) {
     SMS_HELP_URL: get('SMS_HELP_URL', `${adminAppUrl}help/sms`),
     VOICE_CALL_NUMBER: get('VOICE_CALL_NUMBER', '050-3000-0000'),
     E2E: get('E2E', '') === '1' ? '1' : '',
+    // Paths of the Google service files for Firebase Analytics; without them
+    // the build has no Firebase and the app sends it nothing.
+    GOOGLE_SERVICES_JSON: get('GOOGLE_SERVICES_JSON', ''),
+    GOOGLE_SERVICE_INFO_PLIST: get('GOOGLE_SERVICE_INFO_PLIST', ''),
   };
 }
 
