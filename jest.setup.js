@@ -12,9 +12,23 @@ jest.mock(
 );
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
+// Firebase has no native app under Jest; its analytics keeps what it was sent.
+jest.mock('@react-native-firebase/analytics', () => {
+  const analytics = { logged: [] };
+  return {
+    __esModule: true,
+    getAnalytics: () => analytics,
+    logEvent: jest.fn(async (instance, name, params) => {
+      instance.logged.push({ name, params });
+    }),
+    setUserId: jest.fn(async () => undefined),
+    setUserProperties: jest.fn(async () => undefined),
+  };
+});
+
 // Every device facility is replaced by its stand-in, which really stores and
 // emits, so screens are tested against behaviour and not against `undefined`.
-const mockFacilities = ['alert'];
+const mockFacilities = ['alert', 'secureStore', 'analytics', 'urlOpener'];
 for (const mockFacility of mockFacilities) {
   jest.mock(`./src/core/device/${mockFacility}`, () =>
     jest.requireActual(`./src/core/device/${mockFacility}/standIn`),
@@ -34,3 +48,10 @@ jest.mock('expo-constants', () => {
   });
   return { __esModule: true, ...actual, default: mocked };
 });
+
+// Secure random numbers from Node's own source: the anonymous accounts' random
+// addresses must never come from a stub that answers zeros.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: (array) => require('node:crypto').webcrypto.getRandomValues(array),
+}));

@@ -11,19 +11,26 @@ declare module 'fastify' {
 }
 
 /**
- * The service's token rule: the three headers must name a live session; the
- * answer carries a new access token (the earlier ones stay valid). Anything
- * else is answered 401 before the handler runs.
+ * The service's token rule, for every request: when the three headers name a
+ * live session, the request belongs to it and the answer carries a new access
+ * token (the earlier ones stay valid, as parallel requests need).
  */
-export function authenticate(world: World) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
+export function recogniseSession(world: World) {
+  return (request: FastifyRequest, reply: FastifyReply) => {
     const { 'access-token': accessToken, client, uid } = request.headers;
     const session = world.session(accessToken, client, uid);
-    if (!session) {
-      return reply.code(401).send({ errors: ['ログインもしくはアカウント登録してください。'] });
-    }
+    if (!session) return;
     request.session = session;
     sendTokens(reply, { accessToken: world.renew(session), client: session.client, uid: session.uid });
+  };
+}
+
+/** For endpoints that need a signed-in user: anything but a live session is answered 401. */
+export function authenticate() {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!request.session) {
+      return reply.code(401).send({ errors: ['ログインもしくはアカウント登録してください。'] });
+    }
   };
 }
 

@@ -20,6 +20,16 @@ export function controlRoutes(app: FastifyInstance, world: World) {
 
   app.get('/__control/requests', async () => world.requests);
 
+  // A session for a user of the world, as if the app had signed in: tests that
+  // start signed in store these tokens before the app loads.
+  app.post<{ Body: { user_id?: number } }>('/__control/sign_in', async (request, reply) => {
+    const userId = request.body?.user_id ?? world.data.users[0]?.id;
+    if (userId === undefined || !world.data.users.some((user) => user.id === userId)) {
+      return reply.code(404).send({ message: 'no such user' });
+    }
+    return world.signIn(userId);
+  });
+
   app.get<{ Querystring: { phone_number?: string } }>('/__control/sms', async (request, reply) => {
     const phone = request.query.phone_number ?? '';
     const code = world.smsCodes.get(phone);

@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { authenticate } from './auth';
+import { authenticate, recogniseSession } from './auth';
 import { controlRoutes } from './control';
 import { registerRoutes } from './routes';
 import { World } from './world';
@@ -52,15 +52,22 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
       at: new Date().toISOString(),
     });
     const script = world.takeScript(request.method, path, query);
-    if (!script) return;
+    if (!script) {
+      recogniseSession(world)(request, reply);
+      return;
+    }
     if (script.delayMs) await new Promise((resolve) => setTimeout(resolve, script.delayMs));
-    if (script.status === undefined) return; // only delayed: the real handler answers
+    if (script.status === undefined) {
+      // only delayed: the real handler answers
+      recogniseSession(world)(request, reply);
+      return;
+    }
     for (const [name, value] of Object.entries(script.headers ?? {})) reply.header(name, value);
     return reply.code(script.status).send(script.body ?? {});
   });
 
   if (options.control) controlRoutes(app, world);
-  registerRoutes({ app, world, auth: authenticate(world) });
+  registerRoutes({ app, world, auth: authenticate() });
 
   return { app, world };
 }

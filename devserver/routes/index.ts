@@ -1,8 +1,26 @@
+import { accountRoutes } from './account';
 import { appStatusRoutes } from './appStatus';
+import { checkInRoutes } from './checkIn';
+import { connectionRoutes } from './connections';
+import { couponRoutes } from './coupons';
+import { grantRoutes } from './grants';
+import { purchaseRoutes } from './purchases';
+import { qrcodeRoutes } from './qrcodes';
+import { storeRoutes } from './stores';
 import type { RouteContext } from './types';
 
 // Each group of the service's endpoints registers itself here.
-const routeGroups: Array<(context: RouteContext) => void> = [appStatusRoutes];
+const routeGroups: Array<(context: RouteContext) => void> = [
+  appStatusRoutes,
+  accountRoutes,
+  connectionRoutes,
+  checkInRoutes,
+  qrcodeRoutes,
+  couponRoutes,
+  grantRoutes,
+  storeRoutes,
+  purchaseRoutes,
+];
 
 export function registerRoutes(context: RouteContext) {
   for (const register of routeGroups) register(context);

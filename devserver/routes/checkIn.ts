@@ -1,0 +1,71 @@
+import { currentUser } from '../auth';
+import { fail, wrapped } from './routeHelpers';
+import type { RouteContext } from './types';
+
+/** A check-in at a connected store: a stamp, and a step towards the next rank. */
+export function checkInRoutes({ app, world, auth }: RouteContext) {
+  app.post('/check_in', { preHandler: auth }, async (request, reply) => {
+    const user = currentUser(world, request);
+    const checkIn = wrapped(request, 'check_in');
+    const storeId = Number(checkIn.store_id);
+    const store = world.data.stores.find((candidate) => candidate.id === storeId);
+    if (!store) return fail(reply, 404, '店舗が見つかりません。');
+    const connection = world.data.connections.find(
+      (candidate) => candidate.user_id === user.id && candidate.store_id === storeId && candidate.active,
+    );
+    if (!connection) return fail(reply, 422, 'この店舗とつながっていません。');
+    const amount = checkIn.amount === undefined ? null : Number(checkIn.amount);
+    if (amount !== null && (!Number.isInteger(amount) || amount < 0)) {
+      return fail(reply, 400, 'お会計金額が正しくありません。');
+    }
+
+    connection.check_in_count += 1;
+    const updateContents: Array<{ action_type: string; new_value: number | null }> = [
+      { action_type: 'check_in', new_value: connection.check_in_count },
+    ];
+
+    const stampContent = world.data.stampCardContents.find(
+      (content) => content.application_store_id === store.application_store_id,
+    );
+    if (stampContent) {
+      const card = world.data.stampCards.find(
+        (candidate) => candidate.user_id === user.id && candidate.stamp_card_content_id === stampContent.id,
+      );
+      if (card) {
+        card.stamp += 1;
+        card.total_stamp += 1;
+        updateContents.push({ action_type: 'get_stamp', new_value: card.stamp });
+      }
+    }
+
+    const membersContent = world.data.membersCardContents.find(
+      (content) => content.application_store_id === store.application_store_id,
+    );
+    const membersCard = world.data.membersCards.find(
+      (candidate) =>
+        candidate.user_id === user.id && candidate.members_card_content_id === membersContent?.id,
+    );
+    if (membersCard && membersContent?.rank_up_method === 'rank_up_by_check_in') membersCard.rank_value += 1;
+    const ranks = membersContent?.members_card_ranks ?? [];
+    const rank = ranks.find((candidate) => candidate.id === membersCard?.members_card_rank_id);
+    const nextRank = ranks.find((candidate) => candidate.need_value > (rank?.need_value ?? 0));
+
+    return {
+      connection_id: connection.id,
+      check_in_count: connection.check_in_count,
+      amount,
+      payment_method: typeof checkIn.payment_method === 'string' ? checkIn.payment_method : null,
+      store_name: store.name,
+      logs: [],
+      ranking: null,
+      rank_name: rank?.display_name ?? null,
+      rank_value: membersCard?.rank_value ?? null,
+      rank_up_method: membersContent?.rank_up_method ?? null,
+      next_rank: nextRank && membersCard ? { value: nextRank.need_value - membersCard.rank_value } : null,
+      is_need_amount: false,
+      tip_service_url: null,
+      update_contents: updateContents,
+      house_money: null,
+    };
+  });
+}

@@ -1,0 +1,69 @@
+import { fail, idOf, paramId, query } from './routeHelpers';
+import type { RouteContext } from './types';
+
+/** What a store offers: its calendar, its sales settings and its online shop. */
+export function storeRoutes({ app, world, auth }: RouteContext) {
+  app.get('/stores/:storeId/events', { preHandler: auth }, async (request, reply) => {
+    const storeId = paramId(request, 'storeId');
+    if (!world.data.stores.some((store) => store.id === storeId))
+      return fail(reply, 404, '店舗が見つかりません。');
+    const year = idOf(query(request).year);
+    const month = idOf(query(request).month);
+    if (year === null || month === null || month < 1 || month > 12) {
+      return fail(reply, 400, '年月の指定が正しくありません。');
+    }
+    const prefix = `${year}-${String(month).padStart(2, '0')}`;
+    const holiday = world.data.regularHoliday;
+    const holidays =
+      holiday.store_id === storeId
+        ? daysOf(year, month)
+            .filter((day) => day.getUTCDay() === holiday.weekday)
+            .map((day) => {
+              const date = day.toISOString().slice(0, 10);
+              return {
+                title: holiday.title,
+                body: null,
+                start_at: `${date}T00:00:00.000+09:00`,
+                end_at: `${date}T23:59:59.000+09:00`,
+                is_holiday: true,
+                is_open_time: false,
+                is_default_open_time: true,
+              };
+            })
+        : [];
+    const special = world.data.storeEvents
+      .filter((event) => event.store_id === storeId && event.start_at.startsWith(prefix))
+      .map(({ store_id: _store, ...event }) => event);
+    return [...holidays, ...special].sort((a, b) => a.start_at.localeCompare(b.start_at));
+  });
+
+  for (const [path, kind] of [
+    ['/stores/:storeId/ticket_features', 'tickets'],
+    ['/stores/:storeId/subscription_features', 'subscriptions'],
+  ] as const) {
+    app.get(path, { preHandler: auth }, async (request, reply) => {
+      const storeId = paramId(request, 'storeId');
+      if (!world.data.stores.some((store) => store.id === storeId))
+        return fail(reply, 404, '店舗が見つかりません。');
+      const feature = world.data.salesFeatures.find((candidate) => candidate.store_id === storeId);
+      return { available_brands: feature?.[kind] ?? [] };
+    });
+  }
+
+  app.get('/stores/:storeId/ec_features', { preHandler: auth }, async (request, reply) => {
+    const storeId = paramId(request, 'storeId');
+    const feature = world.data.ecFeatures.find((candidate) => candidate.store_id === storeId);
+    if (!feature) return fail(reply, 404, 'オンラインショップがありません。');
+    const { store_id: _store, ...record } = feature;
+    return record;
+  });
+}
+
+function daysOf(year: number, month: number): Date[] {
+  const days: Date[] = [];
+  for (let day = new Date(Date.UTC(year, month - 1, 1)); day.getUTCMonth() === month - 1;) {
+    days.push(day);
+    day = new Date(day.getTime() + 24 * 3600 * 1000);
+  }
+  return days;
+}

@@ -1,0 +1,320 @@
+// The records of the service's REST server as the app reads them: snake_case
+// keys, ids as numbers, money in whole yen, null for a missing value. Only the
+// fields the app reads are named; the server may send more.
+
+export type Id = number;
+
+export type UserAddress = {
+  zipcode: string | null;
+  address: string | null;
+  house_number: string | null;
+  building_name: string | null;
+  latitude: number | null;
+  longitude: number | null;
+};
+
+export type User = {
+  id: Id;
+  email: string | null;
+  name: string | null;
+  kana_name: string | null;
+  birthday: string | null;
+  sex: string | null;
+  registered: boolean;
+  no_password: boolean;
+  push_token: string | null;
+  qrcode: string | null;
+  phone_number: string | null;
+  sms_auth_active: boolean;
+  user_address: UserAddress | null;
+  avatar_url: string | null;
+  created_at: string;
+  on_order: boolean;
+};
+
+/** The answer body of sign-up, sign-in and account changes. */
+export type UserBody = { data: User };
+
+export type ChildStore = {
+  id: Id;
+  name: string;
+  app_icon_url: string | null;
+  appeal?: string | null;
+  address?: string | null;
+};
+
+/** The issuing store that every content record carries. */
+export type IssuingStore = {
+  store_id: Id;
+  store_name: string;
+  store_display_name: string;
+  store_app_icon_url: string | null;
+  from_group: boolean;
+  child_stores: ChildStore[];
+};
+
+export type QrcodeCategory =
+  'store' | 'check_in' | 'house_money' | 'stamp' | 'point' | 'privilege' | 'rank' | 'user';
+
+export type Qrcode = {
+  id: Id;
+  token: string;
+  category: QrcodeCategory;
+  store_id: Id | null;
+  store_type: string | null;
+  stamp_card_content_id: Id | null;
+  stamp: number | null;
+  members_card_content_id: Id | null;
+  point: number | null;
+  members_card_rank_id: Id | null;
+  coupon_content_id: Id | null;
+};
+
+export type Connection = {
+  id: Id;
+  store_id: Id;
+  store_name: string;
+  application_store: { id: Id; name: string; app_icon_url: string | null };
+  active: boolean;
+  allow_push: boolean;
+  nick_name: string | null;
+  previous_visit_frequency: string | null;
+  store_qrscan_mode: string | null;
+  store_pos_type: string | null;
+  show_prepaid_barcode: boolean;
+  show_users_code: boolean;
+  welcome_message_title: string | null;
+  welcome_message_body: string | null;
+  check_in_count: number;
+};
+
+export type UpdateContent = {
+  action_type: string;
+  new_value: number | null;
+  [key: string]: unknown;
+};
+
+export type CheckInResult = {
+  connection_id: Id;
+  check_in_count: number;
+  amount: number | null;
+  store_name: string;
+  logs: unknown[];
+  ranking: number | null;
+  rank_name: string | null;
+  rank_value: number | null;
+  rank_up_method: string | null;
+  next_rank: { value: number } | null;
+  is_need_amount: boolean;
+  tip_service_url: string | null;
+  update_contents: UpdateContent[];
+  house_money: { balance_total: number; balance_bonus: number } | null;
+};
+
+export type CouponStatusValue =
+  | 'active'
+  | 'questionnaire_unanswered'
+  | 'zelko_questionnaire_unanswered'
+  | 'used'
+  | 'expired'
+  | 'transfered';
+
+export type Coupon = IssuingStore & {
+  id: Id;
+  coupon_content_id: Id;
+  status: CouponStatusValue;
+  benefit: string;
+  body: string | null;
+  terms: string | null;
+  image_url: string | null;
+  has_usage_limit: boolean;
+  expiration_date: string | null;
+  store_select_method: string | null;
+  content_usage_qrcode: boolean;
+  transfer_enabled: boolean;
+  questionnaire_id: Id | null;
+  questionnaire_url: string | null;
+  external_coupon_code: string | null;
+  external_coupon_code_description: string | null;
+  external_coupon_code_service_url: string | null;
+  important_notes: string | null;
+};
+
+export type StoreEvent = {
+  title: string;
+  body: string | null;
+  start_at: string;
+  end_at: string;
+  is_holiday: boolean;
+  is_open_time: boolean;
+  is_default_open_time: boolean;
+};
+
+export type AppStatus = {
+  maintenance: boolean;
+  message: string;
+  update: boolean;
+  version: string;
+  ios_url: string;
+  android_url: string;
+};
+
+export type CreditCard = {
+  id: Id;
+  brand: string;
+  last4: string;
+  exp_month: number;
+  exp_year: number;
+};
+
+export type CardCharge = {
+  id: Id;
+  store_id: Id;
+  user_id: Id;
+  pay_charge_id: string;
+  store_name: string;
+  amount: number;
+  description: string | null;
+  category: string;
+  charge_products: Array<{ id: Id; title: string; quantity: number }>;
+  created_at: string;
+};
+
+type UsageCounts = {
+  used_count: number;
+  daily_used_count: number;
+  daily_usable_count: number | null;
+  monthly_used_count: number;
+  monthly_usable_count: number | null;
+  content_usage_qrcode: boolean;
+  store_select_qrcode: boolean;
+};
+
+export type Ticket = IssuingStore &
+  UsageCounts & {
+    id: Id;
+    ticket_content_id: Id;
+    title: string;
+    body: string | null;
+    image_url: string | null;
+    status: 'active' | 'used' | 'monthly_used' | 'daily_used' | 'inactive' | 'expired';
+    usable_count: number | null;
+    expiration_from: string | null;
+    expiration_to: string | null;
+  };
+
+export type TicketContent = IssuingStore & {
+  id: Id;
+  title: string;
+  body: string | null;
+  image_url: string | null;
+  status: string;
+  price: number;
+  usable_count: number | null;
+  daily_usable_count: number | null;
+  monthly_usable_count: number | null;
+  expiration_month: number | null;
+  expiration_from: string | null;
+  expiration_to: string | null;
+  ticket_amount: number | null;
+  limit_quantity: number | null;
+  ticket_sales_calc_way: string;
+};
+
+export type Subscription = IssuingStore &
+  UsageCounts & {
+    id: Id;
+    subscription_content_id: Id;
+    title: string;
+    body: string | null;
+    image_url: string | null;
+    status: 'active' | 'paused' | 'daily_used' | 'monthly_used' | 'cancel';
+    is_cancel: boolean;
+    billing_day: string | null;
+    price: number;
+    update_count: number;
+  };
+
+export type SubscriptionContent = IssuingStore & {
+  id: Id;
+  title: string;
+  body: string | null;
+  image_url: string | null;
+  status: string;
+  price: number;
+  expiration_month: number | null;
+  daily_usable_count: number | null;
+  monthly_usable_count: number | null;
+};
+
+/** The answer body of a content on sale, with the store's other contents on sale. */
+export type ContentOnSale = {
+  other_ticket_contents: Array<{ ticket_content: TicketContent }>;
+  other_subscription_contents: Array<{ subscription_content: SubscriptionContent }>;
+};
+
+/** A store's sales settings for tickets or subscriptions. */
+export type SalesFeature = { available_brands: string[] };
+
+export type Service = IssuingStore &
+  UsageCounts & {
+    id: Id;
+    service_content_id: Id;
+    title: string;
+    body: string | null;
+    image_url: string | null;
+    status: Ticket['status'];
+    usable_count: number | null;
+    expiration_at: string | null;
+  };
+
+export type OrderMenu = {
+  id: Id;
+  menu_id: Id;
+  title: string;
+  quantity: number;
+  price: number;
+  option_items: Array<{ id: Id; title: string }>;
+  options: Array<{ id: Id; option_items: Array<{ id: Id; title: string; price: number }> }>;
+};
+
+export type Order = {
+  id: Id;
+  order_number: string;
+  status: 'unapproved' | 'receive' | 'ready' | 'wait' | 'in_delivery' | 'shipped' | 'done';
+  order_type: 'takeout' | 'preorder' | 'delivery' | 'ec';
+  is_uber_direct: boolean;
+  uber_direct_delivery_id: string | null;
+  amount: number;
+  delivery_price: number | null;
+  payment_method: 'credit' | 'at_store' | 'cash_on_delivery';
+  order_menus: OrderMenu[];
+  delivery_destination: { address: string; house_number: string; building_name: string | null } | null;
+  store_id: Id;
+  store_name: string;
+  store_phone_number: string | null;
+  scheduled_at: string | null;
+  created_at: string;
+  shipping_link: string | null;
+  smaregi_transaction: { pos_transaction_uuid: string } | null;
+  description: string | null;
+};
+
+export type OrderableTimeRange = { from: string; to: string };
+
+export type EcFeature = {
+  active: boolean;
+  status: string;
+  ec_receive_ranges: OrderableTimeRange[];
+  minimum_purchase_price: number;
+  shipping_price: number;
+  can_select_receive_date: boolean;
+  shipped_business_day: number | null;
+  earliest_shipped_day: number | null;
+  longest_shipped_day: number | null;
+  receive_time_description: string | null;
+  cash_on_delivery_enabled: boolean;
+  contact_phone_number: string | null;
+  contact_mail_address: string | null;
+  contact_link: string | null;
+};

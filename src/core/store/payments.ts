@@ -1,0 +1,49 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import type { Id } from '../api/types';
+import { DELETE_CARD, GET_CHARGE, UPDATE_ALL_CARDS, UPDATE_CARD } from './actionTypes';
+
+// The user's saved payment cards and card payment history, as the card
+// screens last fetched them.
+
+export type SavedCard = {
+  id: Id;
+  /** As PAY.JP spells it ("Visa", "American Express" …). */
+  brand: string;
+  last4: string;
+  expMonth: number;
+  expYear: number;
+};
+
+export type ChargeEntry = {
+  id: Id;
+  storeId: Id;
+  userId: Id;
+  payChargeId: string;
+  storeName: string;
+  amount: number;
+  description: string | null;
+  category: string;
+  chargeProducts: Array<{ id: Id; title: string; quantity: number }>;
+  /** "YYYY/MM/DD HH:mm". */
+  createdAt: string;
+};
+
+export type UpdateAllCardsAction = { type: typeof UPDATE_ALL_CARDS; cards: readonly SavedCard[] };
+export type UpdateCardAction = { type: typeof UPDATE_CARD; card: SavedCard };
+export type DeleteCardAction = { type: typeof DELETE_CARD; cardId: Id };
+export type GetChargeAction = { type: typeof GET_CHARGE; payload: readonly ChargeEntry[] };
+
+export const creditCardReducer = createReducer<SavedCard[]>([], (builder) => {
+  builder
+    .addCase(UPDATE_ALL_CARDS, (_state, action: UpdateAllCardsAction) => [...action.cards])
+    // A card already held is not looked for: the list then holds it twice.
+    .addCase(UPDATE_CARD, (state, action: UpdateCardAction) => [...state, action.card])
+    .addCase(DELETE_CARD, (state, action: DeleteCardAction) =>
+      state.filter((card) => card.id !== action.cardId),
+    );
+});
+
+export const chargesReducer = createReducer<ChargeEntry[]>([], (builder) => {
+  builder.addCase(GET_CHARGE, (_state, action: GetChargeAction) => [...action.payload]);
+});
