@@ -1,5 +1,4 @@
-import { clearSecureStore } from '../device/secureStore/standIn';
-import { useStandInServer } from '../testing/standInServer';
+import { useSignedInStandIn } from '../testing/standInServer';
 import type { ApiError } from './apiError';
 import { calendarApi } from './calendarApi';
 import { couponApi } from './couponApi';
@@ -13,17 +12,10 @@ import { serviceApi } from './serviceApi';
 import { stampCardApi } from './stampCardApi';
 import { subscriptionApi } from './subscriptionApi';
 import { ticketApi } from './ticketApi';
-import { setUserAuth } from './userAuth';
 import { userApi } from './userApi';
 
 describe('API objects against the stand-in service', () => {
-  const server = useStandInServer();
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    server.world.reset();
-    clearSecureStore();
-    await setUserAuth(server.world.signIn(1));
-  });
+  const server = useSignedInStandIn();
 
   const lastRequest = () => server.requests().at(-1);
 

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { clearSecureStore } from '../device/secureStore/standIn';
-import { useStandInServer } from '../testing/standInServer';
+import { useSignedInStandIn } from '../testing/standInServer';
 import type { ApiError } from './apiError';
 import { useAnswerZelkoQuestionnaireApi } from './useAnswerZelkoQuestionnaireApi';
 import { useCheckInApi } from './useCheckInApi';
@@ -12,7 +11,6 @@ import { useCouponStatusUpdateApi } from './useCouponStatusUpdateApi';
 import { useCouponTransferApi } from './useCouponTransferApi';
 import { useCouponTransfersReceivedApi } from './useCouponTransfersReceivedApi';
 import { useCouponUseApi } from './useCouponUseApi';
-import { setUserAuth } from './userAuth';
 
 function failureOf(promise: Promise<unknown>): Promise<ApiError> {
   return promise.then(
@@ -31,13 +29,7 @@ async function acted<T>(call: () => Promise<T>): Promise<T> {
 }
 
 describe('one-endpoint hooks against the stand-in service', () => {
-  const server = useStandInServer();
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    server.world.reset();
-    clearSecureStore();
-    await setUserAuth(server.world.signIn(1));
-  });
+  const server = useSignedInStandIn();
 
   const lastRequest = () => server.requests().at(-1);
 

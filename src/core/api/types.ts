@@ -318,3 +318,30 @@ export type EcFeature = {
   contact_mail_address: string | null;
   contact_link: string | null;
 };
+
+/** The prepaid wallet's settings at a store page, with the user's card (GET …/house_money). */
+export type HouseMoney = {
+  enabled: boolean;
+  /** The number of the user's wallet card; null or empty until a card is linked. */
+  card_number: string | null;
+  charge_with_cash_enabled: boolean;
+  charge_with_credit_card_enabled: boolean;
+  physical_card_assignable: boolean;
+  /** The amounts, in whole yen, that may be charged by card. */
+  chargeable_amounts: number[];
+  /** Texts shown on the card-charge page. */
+  charge_description: string[];
+  /** Card brand keys accepted for charges ("Visa", "MasterCard" …). */
+  available_brands: string[];
+};
+
+/** The prepaid wallet's balances in whole yen (the `house_money` of GET …/house_money/balances). */
+export type HouseMoneyBalance = {
+  balance_total: number;
+  balance_basic: number;
+  balance_bonus: number;
+  balance_coupon: number;
+  expire_date_basic: string | null;
+  expire_date_bonus: string | null;
+  expire_date_coupon: string | null;
+};

@@ -2,24 +2,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError } from 'axios';
 
 import { alertQueue } from '../device/alert/alertQueue';
-import { clearSecureStore } from '../device/secureStore/standIn';
-import { useStandInServer } from '../testing/standInServer';
+import { useSignedInStandIn } from '../testing/standInServer';
 import type { ApiError } from './apiError';
 import { showApiAlert } from './showApiAlert';
 import { useApi } from './useApi';
 import { useGetApiCall } from './useGetApiCall';
-import { setUserAuth } from './userAuth';
 
 const G = '予期せぬエラーが発生しました...\nもう一度試してください。';
 
 describe('useApi', () => {
-  const server = useStandInServer();
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    server.world.reset();
-    clearSecureStore();
-    await setUserAuth(server.world.signIn(1));
-  });
+  const server = useSignedInStandIn();
 
   test('201 gives the answer, but ok stays false', async () => {
     server.script({ method: 'POST', path: '/connections', status: 201, body: { id: 99 } });

@@ -1,6 +1,8 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { buildServer } from '../../../devserver/server';
+import { setUserAuth } from '../api/userAuth';
+import { clearSecureStore } from '../device/secureStore/standIn';
 import type { ScriptedAnswer } from '../../../devserver/world';
 
 /**
@@ -91,4 +93,19 @@ function withTimeout<T>(promise: Promise<T>, config: InternalAxiosRequestConfig)
       },
     );
   });
+}
+
+/**
+ * The stand-in server for a describe block whose tests start signed in: the
+ * world is reset and a fresh session's tokens are stored before each test.
+ */
+export function useSignedInStandIn(userId = 1) {
+  const server = useStandInServer();
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    server.world.reset();
+    clearSecureStore();
+    await setUserAuth(server.world.signIn(userId));
+  });
+  return server;
 }
