@@ -10,7 +10,19 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The sheet's mock sets no __esModule flag; with it the default import is the sheet itself.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// expo-font (under @expo/vector-icons) imports expo-asset, which npm placed
+// inside expo's own folder; the bundler finds it there, Jest does not.
+jest.mock('expo-asset', () => jest.requireActual('expo/node_modules/expo-asset'), { virtual: true });
+// The icon fonts count as loaded, as a build bundles them: an icon then draws
+// at once instead of updating itself after the test has looked.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
 
 // Firebase has no native app under Jest; its analytics keeps what it was sent.
 jest.mock('@react-native-firebase/analytics', () => {

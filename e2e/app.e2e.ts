@@ -1,12 +1,33 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
-test('the app opens, shows its first screen and asks the server with its version', async ({
+type Controls = {
+  navigate(path: string, params?: object): void;
+  currentRoute(): { name: string; params?: unknown };
+};
+
+function navigate(page: Page, path: string, params?: object) {
+  return page.evaluate(
+    ([target, given]) => (window as unknown as { __e2e: Controls }).__e2e.navigate(target, given),
+    [path, params] as const,
+  );
+}
+
+function currentRoute(page: Page) {
+  return page.evaluate(() => (window as unknown as { __e2e: Controls }).__e2e.currentRoute());
+}
+
+test('the app opens, shows its first screen, alerts, and asks the server with its version', async ({
   page,
   standIn,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('ゼルコへようこそ')).toBeVisible();
+  await expect(page.getByText('この画面は準備中です')).toBeVisible();
+  expect(await currentRoute(page)).toEqual({ name: 'Tutorials' });
 
+  await navigate(page, 'E2eAlertDemo');
+  await expect(page.getByText('ゼルコへようこそ')).toBeVisible();
   await page.getByRole('button', { name: 'はじめる' }).click();
   const dialog = page.getByRole('alert');
   await expect(dialog.getByText('準備中です')).toBeVisible();
@@ -21,17 +42,16 @@ test('the app opens, shows its first screen and asks the server with its version
   expect(appStatus?.headers['zelko-app-version']).toBe('1.0.0');
 });
 
-test('navigate opens a route with its params', async ({ page }) => {
+test('navigate opens a route, or a tab inside one, with its params; currentRoute names the leaf', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.getByText('ゼルコへようこそ')).toBeVisible();
-  const route = await page.evaluate(() => {
-    type Controls = {
-      navigate(path: string, params?: object): void;
-      currentRoute(): { name: string; params?: unknown };
-    };
-    const e2e = (window as unknown as { __e2e: Controls }).__e2e;
-    e2e.navigate('Welcome', { from: 'test' });
-    return e2e.currentRoute();
-  });
-  expect(route).toEqual({ name: 'Welcome', params: { from: 'test' } });
+  await expect(page.getByText('この画面は準備中です')).toBeVisible();
+
+  await navigate(page, 'E2eAlertDemo', { from: 'test' });
+  expect(await currentRoute(page)).toEqual({ name: 'E2eAlertDemo', params: { from: 'test' } });
+
+  await navigate(page, 'ConnectionDetail.ConnectionNoticeTab', { from: 'link' });
+  expect(await currentRoute(page)).toEqual({ name: 'ConnectionNoticeTab', params: { from: 'link' } });
+  await expect(page.getByText('{"from":"link"}')).toBeVisible();
 });

@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStatusApi } from './core/api/appStatusApi';
+import { ZelkoGlobalProvider } from './core/context/ZelkoGlobalProvider';
 import { AlertHost } from './core/device/alert';
-import { navigationRef } from './core/navigation/navigationRef';
+import { ErrorAlert } from './core/errorAlert/ErrorAlert';
 import { RootNavigator } from './core/navigation/RootNavigator';
 import { StoreProvider } from './core/store/StoreProvider';
 
@@ -17,11 +17,13 @@ export default function App() {
   return (
     <AlertHost>
       <StoreProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <RootNavigator />
-          </NavigationContainer>
-        </SafeAreaProvider>
+        <ErrorAlert>
+          <SafeAreaProvider>
+            <ZelkoGlobalProvider>
+              <RootNavigator />
+            </ZelkoGlobalProvider>
+          </SafeAreaProvider>
+        </ErrorAlert>
       </StoreProvider>
     </AlertHost>
   );

@@ -4,6 +4,7 @@ import { checkInRoutes } from './checkIn';
 import { connectionRoutes } from './connections';
 import { couponRoutes } from './coupons';
 import { grantRoutes } from './grants';
+import { houseMoneyRoutes } from './houseMoney';
 import { purchaseRoutes } from './purchases';
 import { qrcodeRoutes } from './qrcodes';
 import { storeRoutes } from './stores';
@@ -20,6 +21,7 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   grantRoutes,
   storeRoutes,
   purchaseRoutes,
+  houseMoneyRoutes,
 ];
 
 export function registerRoutes(context: RouteContext) {

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { removeUserAuth } from '../api/userAuth';
+import { Alert } from '../device/alert';
+import { clearState } from '../store/clearState';
+import { deleteError, getError, type ErrorRecord } from '../store/error';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { AppTheme } from '../theme/AppTheme';
+import { delay } from '../utils/delay';
+import { isPresent } from '../utils/records';
+import { RenderFailureBoundary } from './RenderFailureBoundary';
+
+const RENDER_FAILURE: ErrorRecord = {
+  type: 'エラー',
+  message: '予期せぬエラーが発生しました。アプリを再起動してみて下さい。',
+  status: null,
+};
+
+/**
+ * Shows the errors that screens put into the error slot, one at a time and
+ * 500 ms after they arrive; closing an error with status 401 signs the user
+ * out. A failure while drawing anything below is caught and shown the same
+ * way, and the app below is drawn afresh.
+ */
+export function ErrorAlert({ children }: { children: ReactNode }) {
+  const slot = useAppSelector((state) => state.error);
+  const dispatch = useAppDispatch();
+  // True from the moment an alert is scheduled until it is closed.
+  const openAlert = useRef(false);
+  // Whether drawing failed since the last alert was closed.
+  const failedSinceClose = useRef(false);
+  // Whether the app stands still after failing again before the alert was closed.
+  const standingStill = useRef(false);
+  const [generation, setGeneration] = useState(0);
+  const [still, setStill] = useState(false);
+
+  const close = useCallback(
+    async (shown: ErrorRecord) => {
+      dispatch(deleteError());
+      openAlert.current = false;
+      failedSinceClose.current = false;
+      if (standingStill.current) {
+        // The app stood still after failing again; it gets one more try.
+        standingStill.current = false;
+        setStill(false);
+        setGeneration((current) => current + 1);
+      }
+      if (shown.status === 401) {
+        // A failed removal still signs the user out of the app.
+        await removeUserAuth();
+        dispatch(clearState());
+      }
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (!isPresent(slot) || openAlert.current) return;
+    openAlert.current = true;
+    const shown = slot as ErrorRecord;
+    delay(() => {
+      Alert.alert(shown.type, shown.message, [{ text: '閉じる', onPress: () => void close(shown) }]);
+    });
+  }, [slot, close]);
+
+  const onFailure = useCallback(() => {
+    if (failedSinceClose.current) {
+      // Failing again before the alert was closed: drawing it afresh would
+      // only fail without end, so the app stands still until then.
+      standingStill.current = true;
+      setStill(true);
+      return;
+    }
+    failedSinceClose.current = true;
+    dispatch(getError(RENDER_FAILURE));
+    setGeneration((current) => current + 1);
+  }, [dispatch]);
+
+  if (still) return <View style={styles.still} />;
+  return (
+    <RenderFailureBoundary key={generation} onFailure={onFailure}>
+      {children}
+    </RenderFailureBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  still: { flex: 1, backgroundColor: AppTheme.palette.background.page },
+});

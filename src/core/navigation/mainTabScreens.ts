@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+type TabEntry = { component: ComponentType };
+
+/** The screens of the two main tabs that show one (the middle tab opens the scanner). */
+export const mainTabScreens: { HomeTab: TabEntry; ActivityList: TabEntry } = {
+  HomeTab: { component: PlaceholderScreen },
+  ActivityList: { component: PlaceholderScreen },
+};
