@@ -30,6 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: settings.APPLICATION_ID,
     supportsTablet: false,
+    // Universal links of the service's link host open the app.
+    associatedDomains: [`applinks:${settings.DYNAMIC_LINK_HOST}`],
     ...(settings.GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: settings.GOOGLE_SERVICE_INFO_PLIST } : {}),
   },
   android: {
@@ -41,6 +43,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // App links of the service's link host open the app once the host is verified.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: settings.DYNAMIC_LINK_HOST }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
     ...(settings.GOOGLE_SERVICES_JSON ? { googleServicesFile: settings.GOOGLE_SERVICES_JSON } : {}),
   },
   web: {
@@ -50,6 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-secure-store',
+    'expo-notifications',
     'expo-web-browser',
     'expo-font',
     '@react-native-community/datetimepicker',

@@ -40,7 +40,19 @@ jest.mock('@react-native-firebase/analytics', () => {
 
 // Every device facility is replaced by its stand-in, which really stores and
 // emits, so screens are tested against behaviour and not against `undefined`.
-const mockFacilities = ['alert', 'secureStore', 'analytics', 'urlOpener'];
+const mockFacilities = [
+  'alert',
+  'secureStore',
+  'analytics',
+  'urlOpener',
+  'imagePicker',
+  'webView',
+  'dateTimePicker',
+  'updates',
+  'push',
+  'links',
+  'appState',
+];
 for (const mockFacility of mockFacilities) {
   jest.mock(`./src/core/device/${mockFacility}`, () =>
     jest.requireActual(`./src/core/device/${mockFacility}/standIn`),

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 type LoggedRequest = {
   method: string;
@@ -41,6 +41,13 @@ export class StandIn {
     return (await response.json()) as LoggedRequest[];
   }
 
+  /** A session for a user of the world, as if the app had signed in. */
+  async signIn(userId = 1): Promise<{ accessToken: string; client: string; uid: string }> {
+    const response = await this.request.post(`${this.url}__control/sign_in`, { data: { user_id: userId } });
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as { accessToken: string; client: string; uid: string };
+  }
+
   async smsCode(phoneNumber: string): Promise<string> {
     const response = await this.request.get(`${this.url}__control/sms`, {
       params: { phone_number: phoneNumber },
@@ -61,3 +68,42 @@ export const test = base.extend<{ standIn: StandIn }>({
 });
 
 export { expect };
+
+/** What `window.__e2e` offers the tests (the parts they use). */
+export type E2eControls = {
+  navigate(path: string, params?: object): void;
+  currentRoute(): { name: string; params?: Record<string, unknown> };
+  setAppState(state: 'active' | 'inactive' | 'background'): void;
+  push: {
+    emitTapped(data: object): void;
+    emitReceived(data: object): void;
+    setPermission(status: string): void;
+  };
+  links: { emit(url: string): void; setResolved(shortUrl: string, longUrl: string | null): void };
+  analytics: { events(): Array<{ service: string; name: string; properties?: object }>; clear(): void };
+  secureStore: { get(key: string): string | null };
+};
+
+/**
+ * Starts the app signed in, as a previous visit would have left it: the
+ * session's tokens in the secure-store stand-in and the user in the persisted
+ * state store (redux-persist's own layout under "persist:root").
+ */
+export async function startSignedIn(page: Page, standIn: StandIn, userId = 1): Promise<void> {
+  const tokens = await standIn.signIn(userId);
+  const persisted = JSON.stringify({
+    user: JSON.stringify({ id: userId }),
+    myCards: JSON.stringify([]),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+  await page.addInitScript(
+    ({ auth, root }) => {
+      // Only on the first load: what the app writes later must survive a reload.
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('auth', auth);
+      window.localStorage.setItem('persist:root', root);
+    },
+    { auth: JSON.stringify(tokens), root: persisted },
+  );
+}

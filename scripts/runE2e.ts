@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 
 import { buildServer } from '../devserver/server';
 import { exportWeb } from './exportWeb';
@@ -12,8 +13,9 @@ async function main() {
   const apiPort = await freePort();
   const webPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}/`;
-  const e2eDist = 'dist-e2e';
-  const plainDist = 'dist-web';
+  // Per run, so that runs side by side never share a build.
+  const e2eDist = `dist-e2e-${process.pid}`;
+  const plainDist = `dist-web-${process.pid}`;
 
   exportWeb(e2eDist, { E2E: '1', API_URL: apiUrl });
   exportWeb(plainDist, { E2E: '' });
@@ -40,6 +42,7 @@ async function main() {
   const status = await new Promise<number>((resolve) => runner.on('exit', (code) => resolve(code ?? 1)));
 
   await Promise.all([api.close(), web.close()]);
+  for (const dir of [e2eDist, plainDist]) rmSync(dir, { recursive: true, force: true });
   process.exit(status);
 }
 

@@ -1,29 +1,32 @@
-import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { LogBox, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
-import { appStatusApi } from './core/api/appStatusApi';
-import { ZelkoGlobalProvider } from './core/context/ZelkoGlobalProvider';
+import { AppContainer } from './core/app/AppContainer';
+import { useUpdateCheck } from './core/app/useUpdateCheck';
 import { AlertHost } from './core/device/alert';
-import { ErrorAlert } from './core/errorAlert/ErrorAlert';
-import { RootNavigator } from './core/navigation/RootNavigator';
 import { StoreProvider } from './core/store/StoreProvider';
+import { LoadingModal } from './ui/kit/LoadingModal';
 
+enableScreens(true);
+// Route params carry call-backs (onAnswered, setDeliveryParams …) on purpose;
+// the navigation state is never saved, so the warning about them says nothing.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/**
+ * The root of the app: the alert host outermost (start-up alerts come before
+ * the store), the state store with its persistence gate, the app container
+ * and the overlay shown while an update of the app's code is installed.
+ */
 export default function App() {
-  useEffect(() => {
-    // The app status decides maintenance and forced updates; a failure is ignored.
-    appStatusApi.getAppStatus().catch(() => undefined);
-  }, []);
+  const updating = useUpdateCheck();
 
   return (
     <AlertHost>
       <StoreProvider>
-        <ErrorAlert>
-          <SafeAreaProvider>
-            <ZelkoGlobalProvider>
-              <RootNavigator />
-            </ZelkoGlobalProvider>
-          </SafeAreaProvider>
-        </ErrorAlert>
+        {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
+        <AppContainer />
+        <LoadingModal modalVisible={updating} />
       </StoreProvider>
     </AlertHost>
   );

@@ -1,9 +1,13 @@
 import { currentUser } from '../auth';
-import { fail, wrapped } from './routeHelpers';
+import { fail, idOf, query, wrapped } from './routeHelpers';
 import type { RouteContext } from './types';
 
 /** A check-in at a connected store: a stamp, and a step towards the next rank. */
 export function checkInRoutes({ app, world, auth }: RouteContext) {
+  // The last check-in answer of each connection; a reset of the world makes
+  // new connection records, so their answers go with them.
+  const latestCheckIns = new WeakMap<object, Record<string, unknown>>();
+
   app.post('/check_in', { preHandler: auth }, async (request, reply) => {
     const user = currentUser(world, request);
     const checkIn = wrapped(request, 'check_in');
@@ -50,7 +54,7 @@ export function checkInRoutes({ app, world, auth }: RouteContext) {
     const rank = ranks.find((candidate) => candidate.id === membersCard?.members_card_rank_id);
     const nextRank = ranks.find((candidate) => candidate.need_value > (rank?.need_value ?? 0));
 
-    return {
+    const result = {
       connection_id: connection.id,
       check_in_count: connection.check_in_count,
       amount,
@@ -67,5 +71,40 @@ export function checkInRoutes({ app, world, auth }: RouteContext) {
       update_contents: updateContents,
       house_money: null,
     };
+    latestCheckIns.set(connection, result);
+    return result;
+  });
+
+  // The user's latest check-in at a store, as the check-in notification names it.
+  app.get('/check_in/latest', { preHandler: auth }, async (request, reply) => {
+    const user = currentUser(world, request);
+    const storeId = idOf(query(request).store_id);
+    const store = world.data.stores.find((candidate) => candidate.id === storeId);
+    if (!store) return fail(reply, 404, '店舗が見つかりません。');
+    const connection = world.data.connections.find(
+      (candidate) => candidate.user_id === user.id && candidate.store_id === store.id,
+    );
+    if (!connection || connection.check_in_count === 0) {
+      return fail(reply, 404, 'チェックインの記録がありません。');
+    }
+    return (
+      latestCheckIns.get(connection) ?? {
+        connection_id: connection.id,
+        check_in_count: connection.check_in_count,
+        amount: null,
+        payment_method: null,
+        store_name: store.name,
+        logs: [],
+        ranking: null,
+        rank_name: null,
+        rank_value: null,
+        rank_up_method: null,
+        next_rank: null,
+        is_need_amount: false,
+        tip_service_url: null,
+        update_contents: [{ action_type: 'check_in', new_value: connection.check_in_count }],
+        house_money: null,
+      }
+    );
   });
 }

@@ -7,6 +7,7 @@ import { grantRoutes } from './grants';
 import { houseMoneyRoutes } from './houseMoney';
 import { purchaseRoutes } from './purchases';
 import { qrcodeRoutes } from './qrcodes';
+import { storeMemberRoutes } from './storeMembers';
 import { storeRoutes } from './stores';
 import type { RouteContext } from './types';
 
@@ -20,6 +21,7 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   couponRoutes,
   grantRoutes,
   storeRoutes,
+  storeMemberRoutes,
   purchaseRoutes,
   houseMoneyRoutes,
 ];

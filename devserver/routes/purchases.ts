@@ -1,6 +1,17 @@
 import { currentUser } from '../auth';
 import type { World } from '../world';
-import { bodyOf, countOf, fail, japanNow, japanToday, nextId, paramId, query, wrapped } from './routeHelpers';
+import {
+  bodyOf,
+  countOf,
+  fail,
+  idOf,
+  japanNow,
+  japanToday,
+  nextId,
+  paramId,
+  query,
+  wrapped,
+} from './routeHelpers';
 import type { RouteContext } from './types';
 
 type Reply = Parameters<typeof fail>[0];
@@ -258,6 +269,19 @@ export function purchaseRoutes({ app, world, auth }: RouteContext) {
   });
 
   // Subscriptions.
+  app.get('/subscriptions', { preHandler: auth }, async (request, reply) => {
+    const user = currentUser(world, request);
+    const given = query(request).connection_id;
+    const own = world.data.subscriptions.filter((candidate) => candidate.user_id === user.id);
+    if (given === undefined) return own;
+    // The contracts at the store of one of the user's connections.
+    const connection = world.data.connections.find(
+      (candidate) => candidate.id === idOf(given) && candidate.user_id === user.id,
+    );
+    if (!connection) return fail(reply, 404, 'つながりが見つかりません。');
+    return own.filter((subscription) => subscription.store_id === connection.store_id);
+  });
+
   app.get('/subscriptions/:id', { preHandler: auth }, async (request, reply) => {
     const user = currentUser(world, request);
     const subscription = world.data.subscriptions.find(

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useZelkoGlobal } from '../context/useZelkoGlobal';
@@ -31,8 +31,7 @@ test.each([
   [true, 'HomeTab'],
 ])('signed in %p, the first screen is %s', async (loggedIn, first) => {
   renderApp({ loggedIn });
-  expect(await screen.findByText(first)).toBeTruthy();
-  expect(currentRoute()?.name).toBe(first);
+  await waitFor(() => expect(currentRoute()?.name).toBe(first));
 });
 
 describe('the main tabs', () => {

@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { GoogleFormViewScreen } from '../../ui/webViews/GoogleFormViewScreen';
+import { WebviewScreen } from '../../ui/webViews/WebviewScreen';
 import { ConnectionDetailPlaceholder } from './ConnectionDetailPlaceholder';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -127,10 +129,10 @@ export const routeTable: RouteTable = {
   // Full-screen modals with a close button.
   Webview: {
     group: 'fullScreenModal',
-    component: PlaceholderScreen,
+    component: WebviewScreen,
     title: (params) => paramTitle(params?.title, ''),
   },
-  GoogleFormView: { group: 'fullScreenModal', component: PlaceholderScreen, title: 'アンケート' },
+  GoogleFormView: { group: 'fullScreenModal', component: GoogleFormViewScreen, title: 'アンケート' },
 
   // A transparent sheet with a header and a close button.
   CouponPresentQRPage: { group: 'transparentSheet', component: PlaceholderScreen, title: '' },

@@ -18,6 +18,11 @@ export function testOnlyRoutes(): TestOnlyRoute[] {
         component: (require('./testOnly/E2eAlertDemoScreen') as { E2eAlertDemoScreen: ComponentType })
           .E2eAlertDemoScreen,
       },
+      {
+        name: 'KitGallery',
+        component: (require('../../ui/kitGallery/KitGalleryScreen') as { KitGalleryScreen: ComponentType })
+          .KitGalleryScreen,
+      },
     ];
     /* eslint-enable @typescript-eslint/no-require-imports */
   }

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { Id, UserAddress } from '../api/types';
+import type { Id, User, UserAddress } from '../api/types';
+import { formatDate } from '../utils/dates';
 import { CREATE_USER, DELETE_USER, UPDATE_USER, UPDATE_USER_QRCODE } from './actionTypes';
 
 /** The signed-in user: the camelCase copy of the server's user record. */
@@ -47,3 +48,68 @@ export const userReducer = createReducer<UserState>(null, (builder) => {
     .addCase(UPDATE_USER_QRCODE, (state, action: UpdateUserQrcodeAction) => merge(state, action.user))
     .addCase(DELETE_USER, () => null);
 });
+
+// The action creators of the slice. Each copies from a server record only the
+// fields it owns; a field the record lacks becomes empty (null).
+
+type UserRecord = Partial<User> | null | undefined;
+
+/** The fields that every update of the user writes, as the server's record gives them. */
+function updatedFields(user: UserRecord): Omit<CurrentUser, 'id' | 'createdAt' | 'qrcode'> {
+  return {
+    email: user?.email ?? null,
+    name: user?.name ?? null,
+    kanaName: user?.kana_name ?? null,
+    birthday: user?.birthday ?? null,
+    sex: user?.sex ?? null,
+    registered: user?.registered ?? null,
+    pushToken: user?.push_token ?? null,
+    phoneNumber: user?.phone_number ?? null,
+    userAddress: user?.user_address ?? null,
+    avatarUrl: user?.avatar_url ?? null,
+    onOrder: user?.on_order ?? null,
+    isSmsAuth: user?.sms_auth_active ?? null,
+  };
+}
+
+/** Signs the user in: the slice becomes the camelCase copy of the server's record. */
+export function createUser(user: User): CreateUserAction {
+  return {
+    type: CREATE_USER,
+    user: {
+      id: user.id,
+      email: user.email ?? null,
+      name: user.name ?? null,
+      kanaName: user.kana_name ?? null,
+      birthday: user.birthday ?? null,
+      sex: user.sex ?? null,
+      registered: user.registered ?? null,
+      pushToken: user.push_token ?? null,
+      // A record without its creation time keeps none.
+      createdAt: formatDate(user.created_at ?? null) ?? null,
+      qrcode: user.qrcode ?? null,
+      phoneNumber: user.phone_number ?? null,
+      userAddress: user.user_address ?? null,
+      avatarUrl: user.avatar_url ?? null,
+    },
+  };
+}
+
+/** Writes the server's record over the stored user; `id`, `createdAt` and `qrcode` stay. */
+export function updateUser(user: UserRecord): UpdateUserAction {
+  return { type: UPDATE_USER, user: updatedFields(user) };
+}
+
+/** `updateUser` that also sets the QR code. */
+export function updateUserAndQrCode(user: UserRecord, qrcode: string | null): UpdateUserAction {
+  return { type: UPDATE_USER, user: { ...updatedFields(user), qrcode } };
+}
+
+export function updateUserQrcode(qrcode: string | null): UpdateUserQrcodeAction {
+  return { type: UPDATE_USER_QRCODE, user: { qrcode } };
+}
+
+/** Forgets the user only: the stored tokens and the other slices stay. */
+export function deleteUser(): DeleteUserAction {
+  return { type: DELETE_USER };
+}

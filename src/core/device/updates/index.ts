@@ -1,0 +1,2 @@
+// A browser has no update service for the app's code; tests emit the statuses.
+export * from './standIn';

@@ -1,0 +1,13 @@
+import type { Id } from '../api/types';
+
+/**
+ * The navigation that links and notifications lead to, handed in by the
+ * screen that runs them: `navigateTo` of `useNavigateTo`,
+ * `navigateToHomeByConnectionId` of `useConnectionHomeNavigation`, and the
+ * pop to the first screen of the root stack.
+ */
+export type LinkNavigation = {
+  navigateTo(path: string, params?: object): void;
+  navigateToHomeByConnectionId(connectionId: Id, params?: object): void;
+  popToTop(): void;
+};

@@ -1,0 +1,126 @@
+import { useCallback } from 'react';
+
+import { trackCheckIn, trackConnectStore } from '../analytics/track';
+import { pathSegment } from '../api/pathSegment';
+import type { Connection, Id, Subscription } from '../api/types';
+import { useApi } from '../api/useApi';
+import { useCheckInApi } from '../api/useCheckInApi';
+import { useConnectionCreateApi } from '../api/useConnectionCreateApi';
+import { useConnectionFetchFromStoreApi } from '../api/useConnectionFetchFromStoreApi';
+import { Alert } from '../device/alert';
+import type { PendingLink } from '../store/dynamicLink';
+import { useUser } from '../user/useUser';
+import type { LinkNavigation } from './linkNavigation';
+import { readDynamicLink } from './readDynamicLink';
+import { useLatest } from './useLatest';
+
+export type DynamicLinkHandler = (link: PendingLink | null | undefined) => Promise<void>;
+
+/**
+ * The link handler: by the link's `type` it connects the user to the store,
+ * checks in, or opens a content page. It acts only for a registered user,
+ * completes when the link has been acted on, and fails when a request it
+ * waits for failed. The function keeps its identity for the life of the
+ * calling screen.
+ */
+export function useDynamicLinkHandler(navigation: LinkNavigation): DynamicLinkHandler {
+  const registered = useUser()?.user.registered === true;
+  const { api } = useApi();
+  const { fetchConnection } = useConnectionFetchFromStoreApi();
+  const { createConnection } = useConnectionCreateApi();
+  const { checkIn } = useCheckInApi();
+  const latest = useLatest({ registered, navigation });
+
+  return useCallback(
+    async (link) => {
+      const { registered: isRegistered, navigation: nav } = latest.current;
+      if (!link || !isRegistered) return;
+
+      // The code the link stands for is looked up on the side; nothing waits for it.
+      const lookUpQrcode = (qrcodeId: Id | null) => {
+        if (qrcodeId !== null) {
+          api.get(`qrcodes/${pathSegment(qrcodeId)}`, { get_by_id: true }).catch(() => undefined);
+        }
+      };
+      const existingConnection = async (storeId: Id): Promise<Connection | null> => {
+        try {
+          return (await fetchConnection(storeId)).data?.connection ?? null;
+        } catch {
+          return null;
+        }
+      };
+
+      const request = readDynamicLink(link);
+      switch (request.kind) {
+        case 'invalidStoreId':
+          Alert.alert('エラー', 'invalid store_id');
+          return;
+        case 'connect': {
+          const { storeId } = request;
+          lookUpQrcode(request.qrcodeId);
+          const existing = await existingConnection(storeId);
+          if (existing?.active) {
+            nav.navigateToHomeByConnectionId(existing.id);
+            return;
+          }
+          const created = (await createConnection(storeId)).data;
+          trackConnectStore(storeId, { from: 'dynamicLink' });
+          nav.navigateToHomeByConnectionId(created.id, { action: 'CONNECT_STORE', actionData: created });
+          return;
+        }
+        case 'checkIn': {
+          const { storeId } = request;
+          if (!request.viaRegistration) {
+            nav.navigateTo('QRscanModal');
+            return;
+          }
+          lookUpQrcode(request.qrcodeId);
+          const created = (await createConnection(storeId)).data;
+          trackConnectStore(storeId, { from: 'dynamicLink' });
+          const result = (await checkIn(storeId)).data;
+          trackCheckIn(storeId);
+          nav.navigateToHomeByConnectionId(created.id, { action: 'CHECK_IN', actionData: result });
+          return;
+        }
+        case 'nfcCheckIn': {
+          const { storeId } = request;
+          let connection = await existingConnection(storeId);
+          if (!connection?.active) {
+            connection = (await createConnection(storeId)).data;
+            trackConnectStore(storeId, { from: 'nfc' });
+          }
+          const result = (await checkIn(storeId)).data;
+          trackCheckIn(storeId, { from: 'nfc' });
+          nav.navigateToHomeByConnectionId(connection.id, { action: 'CHECK_IN', actionData: result });
+          return;
+        }
+        case 'ticketContent':
+          nav.navigateTo('TicketContentDetail', { ticketContentId: request.ticketContentId });
+          return;
+        case 'subscription': {
+          const { subscriptionContentId } = request;
+          const connection = await existingConnection(request.storeId);
+          if (connection) {
+            const list = (await api.get<Subscription[]>('subscriptions', { connection_id: connection.id }))
+              .data;
+            const owned = Array.isArray(list)
+              ? list.find((entry) => entry?.subscription_content_id === Number(subscriptionContentId))
+              : undefined;
+            if (owned) {
+              nav.navigateTo('SubscriptionDetail', { subscription: owned });
+              return;
+            }
+          }
+          nav.navigateTo('SubscriptionContentDetail', { subscriptionContentId });
+          return;
+        }
+        case 'questionnaire':
+          nav.navigateTo('Questionnaire', { questionnaireId: request.questionnaireId });
+          return;
+        case 'nothing':
+          return;
+      }
+    },
+    [api, fetchConnection, createConnection, checkIn, latest],
+  );
+}

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { isApiError } from '../api/apiError';
+import type { User } from '../api/types';
+import { useApi } from '../api/useApi';
+import { removeUserAuth } from '../api/userAuth';
+import { Alert } from '../device/alert';
+import { clearState } from '../store/clearState';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { updateUser, updateUserQrcode } from '../store/user';
+import type { UserContextValue } from './userContext';
+
+export type UserLoader = {
+  /** "loading" until the first fetch of the user has ended; "ready" while the last one answered 200. */
+  phase: 'loading' | 'ready' | 'failed';
+  /** The context for the screens; set while "ready". */
+  value: UserContextValue | undefined;
+  /** "再読み込み": fetches the user again (one request at a time). */
+  retry(): void;
+  retrying: boolean;
+  /** "もう一度ログインする": ends the session on this phone. */
+  signInAgain(): void;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The work of `UserProvider`: fetches the user and the QR code at mount, keeps
+ * the user context, and ends the session on a 401. Ending a session drops the
+ * stored tokens and clears the whole state store, as a sign-out does, so that
+ * the next account signed in sees nothing of this one.
+ */
+export function useUserLoader(): UserLoader {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  const userState = useApi<User>();
+  const qrcodeState = useApi<{ data: string }>();
+  const changeState = useApi<User>();
+  const { api: userCalls, ok } = userState;
+  const { api: qrcodeCalls } = qrcodeState;
+  const { api: changeCalls } = changeState;
+
+  const [settled, setSettled] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const retryBusy = useRef(false);
+  const sessionEnded = useRef(false);
+
+  const endSession = useCallback(() => {
+    sessionEnded.current = true;
+    void removeUserAuth();
+    dispatch(clearState());
+  }, [dispatch]);
+
+  const reload = useCallback(async () => {
+    try {
+      const answer = await userCalls.get<User>('users/me');
+      if (isRecord(answer.data)) dispatch(updateUser(answer.data));
+      return answer;
+    } catch (error) {
+      if (isApiError(error) && error.status === 401 && !sessionEnded.current) {
+        Alert.alert('認証に失敗しました', 'お手数ですがログインし直してください。', [{ text: '閉じる' }]);
+        endSession();
+      }
+      throw error;
+    }
+  }, [userCalls, dispatch, endSession]);
+
+  const reloadQR = useCallback(async () => {
+    try {
+      const answer = await qrcodeCalls.get<{ data: string }>('user_qrcode');
+      const picture = isRecord(answer.data) ? answer.data.data : undefined;
+      if (typeof picture === 'string') dispatch(updateUserQrcode(picture));
+    } catch {
+      // The stored QR code stays.
+    }
+  }, [qrcodeCalls, dispatch]);
+
+  const update = useCallback(
+    async (fields: Record<string, unknown>) => {
+      await changeCalls.patch<User>('auth', fields);
+      return reload();
+    },
+    [changeCalls, reload],
+  );
+
+  useEffect(() => {
+    void reloadQR();
+    reload()
+      .catch(() => undefined)
+      .finally(() => setSettled(true));
+  }, [reload, reloadQR]);
+
+  const retry = useCallback(() => {
+    if (retryBusy.current) return;
+    retryBusy.current = true;
+    setRetrying(true);
+    reload()
+      .catch(() => undefined)
+      .finally(() => {
+        retryBusy.current = false;
+        setRetrying(false);
+      });
+  }, [reload]);
+
+  const value = useMemo<UserContextValue | undefined>(
+    () => (user ? { user, reload, reloadQR, update } : undefined),
+    [user, reload, reloadQR, update],
+  );
+
+  const phase = !settled ? 'loading' : ok && value ? 'ready' : 'failed';
+  return { phase, value, retry, retrying, signInAgain: endSession };
+}
