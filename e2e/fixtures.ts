@@ -107,3 +107,21 @@ export async function startSignedIn(page: Page, standIn: StandIn, userId = 1): P
     { auth: JSON.stringify(tokens), root: persisted },
   );
 }
+
+/**
+ * Runs `action` in the page with the test controls. The function is sent to
+ * the page as its source, so it may use only its own arguments.
+ */
+export function withControls<T, A = undefined>(
+  page: Page,
+  action: (controls: E2eControls, arg: A) => T,
+  arg?: A,
+): Promise<T> {
+  return page.evaluate(
+    ([source, value]) => {
+      const run = (0, eval)(`(${source})`) as (controls: unknown, arg: unknown) => T;
+      return run((window as unknown as { __e2e: unknown }).__e2e, value);
+    },
+    [action.toString(), arg] as const,
+  );
+}

@@ -1,4 +1,4 @@
-import { expect, startSignedIn, test, type E2eControls } from './fixtures';
+import { expect, startSignedIn, test, withControls } from './fixtures';
 
 const appStatus = (fields: object) => ({
   maintenance: false,
@@ -9,8 +9,6 @@ const appStatus = (fields: object) => ({
   android_url: 'https://play.google.com/store/apps/details?id=jp.zelko.app',
   ...fields,
 });
-
-const controls = () => (window as unknown as { __e2e: E2eControls }).__e2e;
 
 test.describe('app status', () => {
   test('maintenance shows its lines, cut at each backslash-n, and no button', async ({ page, standIn }) => {
@@ -67,7 +65,7 @@ test.describe('the stored user', () => {
     await expect(page.getByRole('button', { name: 'もう一度ログインする' })).toBeVisible();
     await page.getByRole('button', { name: '再読み込み' }).click();
     await expect(page.getByText('ホーム', { exact: true })).toBeVisible();
-    expect(await page.evaluate(() => controls().currentRoute().name)).toBe('HomeTab');
+    expect(await withControls(page, (c) => c.currentRoute().name)).toBe('HomeTab');
   });
 
   test('a 401 says so and lands on the tutorial with no tokens stored', async ({ page, standIn }) => {
@@ -78,7 +76,7 @@ test.describe('the stored user', () => {
     await expect(alert.getByText('認証に失敗しました')).toBeVisible();
     await alert.getByRole('button', { name: '閉じる' }).click();
     await expect(page.getByText('Tutorials')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => controls().secureStore.get('auth'))).toBeNull();
+    await expect.poll(() => withControls(page, (c) => c.secureStore.get('auth'))).toBeNull();
   });
 });
 
@@ -89,19 +87,19 @@ test('returning from the background sends one more open-app event and status fet
   await page.goto('/');
   await expect(page.getByText('Tutorials')).toBeVisible();
   const openApps = () =>
-    page.evaluate(
-      () =>
-        controls()
-          .analytics.events()
-          .filter((event) => event.name === 'OPEN_APP' && event.service === 'amplitude').length,
+    withControls(
+      page,
+      (c) =>
+        c.analytics.events().filter((event) => event.name === 'OPEN_APP' && event.service === 'amplitude')
+          .length,
     );
   const statusFetches = async () => (await standIn.requests()).filter((r) => r.path === '/app_status').length;
   await expect.poll(openApps).toBe(1);
   await expect.poll(statusFetches).toBe(1);
 
-  await page.evaluate(() => {
-    controls().setAppState('background');
-    controls().setAppState('active');
+  await withControls(page, (c) => {
+    c.setAppState('background');
+    c.setAppState('active');
   });
   await expect.poll(openApps).toBe(2);
   await expect.poll(statusFetches).toBe(2);
@@ -116,19 +114,20 @@ test.describe('links and notifications on the signed-in home tab', () => {
 
   test('an incoming connect link connects and opens the store page', async ({ page }) => {
     const deepLink = 'https://zelko.example/app?type=connect&storeId=2';
-    await page.evaluate(
-      (url) => controls().links.emit(url),
+    await withControls(
+      page,
+      (c, url: string) => c.links.emit(url),
       `https://links.zelko.example/?link=${encodeURIComponent(deepLink)}`,
     );
     await expect
-      .poll(() => page.evaluate(() => controls().currentRoute()))
+      .poll(() => withControls(page, (c) => c.currentRoute()))
       .toMatchObject({ name: 'ConnectionHomeTab', params: { action: 'CONNECT_STORE' } });
   });
 
   test('a tapped check-in notification opens the store page with the check-in', async ({ page }) => {
-    await page.evaluate(() => controls().push.emitTapped({ type: 'check_in', payload: { store_id: 1 } }));
+    await withControls(page, (c) => c.push.emitTapped({ type: 'check_in', payload: { store_id: 1 } }));
     await expect
-      .poll(() => page.evaluate(() => controls().currentRoute()))
+      .poll(() => withControls(page, (c) => c.currentRoute()))
       .toMatchObject({ name: 'ConnectionHomeTab', params: { action: 'CHECK_IN' } });
   });
 });
