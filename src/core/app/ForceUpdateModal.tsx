@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openOutsideUrl } from '../links/openOutsideUrl';
 import { AppTheme } from '../theme/AppTheme';
+import { BlockingModal, blockingModalText } from './BlockingModal';
 
 type Props = {
   visible: boolean;
@@ -22,65 +23,24 @@ export function ForceUpdateModal({ visible, storeUrl }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
-          <View style={styles.titleBar}>
-            <Text style={styles.title} accessibilityRole="header">
-              最新版リリース
-            </Text>
-          </View>
-          <View style={styles.body}>
-            <Text style={styles.line}>アプリの新しいバージョンがリリースされました！！</Text>
-            <Text style={styles.line}>最新版にアップデートしてご利用ください。</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="アップデート"
-              style={styles.button}
-              onPress={openStore}
-            >
-              <Text style={styles.buttonText}>アップデート</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <BlockingModal visible={visible} title="最新版リリース">
+      <Text style={styles.line}>アプリの新しいバージョンがリリースされました！！</Text>
+      <Text style={styles.line}>最新版にアップデートしてご利用ください。</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="アップデート"
+        style={styles.button}
+        onPress={openStore}
+      >
+        <Text style={styles.buttonText}>アップデート</Text>
+      </Pressable>
+    </BlockingModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppTheme.spacing(4),
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: AppTheme.spacing(1),
-    overflow: 'hidden',
-    backgroundColor: AppTheme.palette.background.page,
-  },
-  titleBar: {
-    paddingVertical: AppTheme.spacing(1.5),
-    backgroundColor: AppTheme.palette.primary.main,
-  },
-  title: {
-    fontSize: 17,
-    fontWeight: 'bold',
-    color: AppTheme.palette.background.page,
-    textAlign: 'center',
-  },
-  body: {
-    padding: AppTheme.spacing(2),
-    alignItems: 'center',
-  },
   line: {
-    fontSize: 14,
-    lineHeight: 22,
-    color: AppTheme.palette.text.main,
+    ...blockingModalText.line,
     textAlign: 'center',
   },
   button: {

@@ -1,6 +1,6 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
+import { BlockingModal, blockingModalText } from './BlockingModal';
 
 type Props = {
   visible: boolean;
@@ -16,58 +16,12 @@ export function maintenanceLines(message: unknown): string[] {
 /** Blocks the whole app while the service is under maintenance; it has no way out. */
 export function MaintenanceModal({ visible, message }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
-          <View style={styles.titleBar}>
-            <Text style={styles.title} accessibilityRole="header">
-              メンテナンス
-            </Text>
-          </View>
-          <View style={styles.body}>
-            {maintenanceLines(message).map((line, index) => (
-              <Text key={index} style={styles.line}>
-                {line}
-              </Text>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <BlockingModal visible={visible} title="メンテナンス">
+      {maintenanceLines(message).map((line, index) => (
+        <Text key={index} style={blockingModalText.line}>
+          {line}
+        </Text>
+      ))}
+    </BlockingModal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppTheme.spacing(4),
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: AppTheme.spacing(1),
-    overflow: 'hidden',
-    backgroundColor: AppTheme.palette.background.page,
-  },
-  titleBar: {
-    paddingVertical: AppTheme.spacing(1.5),
-    backgroundColor: AppTheme.palette.primary.main,
-  },
-  title: {
-    fontSize: 17,
-    fontWeight: 'bold',
-    color: AppTheme.palette.background.page,
-    textAlign: 'center',
-  },
-  body: {
-    padding: AppTheme.spacing(2),
-  },
-  line: {
-    fontSize: 14,
-    lineHeight: 22,
-    color: AppTheme.palette.text.main,
-  },
-});
