@@ -23,7 +23,8 @@ test('the app opens, shows its first screen, alerts, and asks the server with it
   standIn,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('この画面は準備中です')).toBeVisible();
+  // The tutorial's first page.
+  await expect(page.getByText('スマートに').first()).toBeVisible();
   expect(await currentRoute(page)).toEqual({ name: 'Tutorials' });
 
   await navigate(page, 'E2eAlertDemo');
@@ -46,7 +47,7 @@ test('navigate opens a route, or a tab inside one, with its params; currentRoute
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('この画面は準備中です')).toBeVisible();
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('Tutorials');
 
   await navigate(page, 'E2eAlertDemo', { from: 'test' });
   expect(await currentRoute(page)).toEqual({ name: 'E2eAlertDemo', params: { from: 'test' } });

@@ -145,7 +145,7 @@ test.describe('every route opens by name', () => {
   for (const [route, params, title, looks] of routes) {
     test(`${route}: ${looks}${title ? ` "${title}"` : ''}`, async ({ page }) => {
       await page.goto('/');
-      await expect(page.getByText('この画面は準備中です')).toBeVisible();
+      await expect.poll(() => currentRouteName(page)).toBe('Tutorials');
       // Open from another screen, so that the close button has somewhere to go back to.
       await navigate(page, 'E2eAlertDemo');
       await navigate(page, route, params);
@@ -153,10 +153,10 @@ test.describe('every route opens by name', () => {
         looks === 'main tabs' ? 'HomeTab' : looks === 'store page' ? 'ConnectionHomeTab' : route,
       );
 
-      const headings = page.getByRole('heading');
+      const headings = page.getByRole('heading', { level: 1 });
       if (looks === 'no header') {
-        await expect(page.getByText(route, { exact: true })).toBeVisible();
-        await expect(headings).toHaveCount(0);
+        // A shown header without a title of its own would be titled with the route's name.
+        await expect(page.getByRole('heading', { name: route, exact: true })).toHaveCount(0);
       } else if (looks === 'store page') {
         await expect(page.getByText('ConnectionHomeTab', { exact: true })).toBeVisible();
         await expect(page.getByRole('tab', { name: '店舗情報' })).toBeVisible();
@@ -187,9 +187,9 @@ test.describe('titles that follow a route param', () => {
   for (const [route, params, title] of cases) {
     test(`${route} with ${JSON.stringify(params)}`, async ({ page }) => {
       await page.goto('/');
-      await expect(page.getByText('この画面は準備中です')).toBeVisible();
+      await expect.poll(() => currentRouteName(page)).toBe('Tutorials');
       await navigate(page, route, params);
-      await expect(page.getByRole('heading')).toHaveText([title]);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText([title]);
     });
   }
 });
@@ -197,7 +197,7 @@ test.describe('titles that follow a route param', () => {
 test.describe('the main tabs', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText('この画面は準備中です')).toBeVisible();
+    await expect.poll(() => currentRouteName(page)).toBe('Tutorials');
     await navigate(page, 'Main');
     await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
   });
@@ -229,7 +229,12 @@ test.describe('the main tabs', () => {
     await page.getByRole('button', { name: 'アカウント設定' }).click();
     await expect(page.getByRole('heading', { name: 'アカウント設定' })).toBeVisible();
     await navigate(page, 'Main.HomeTab');
-    await page.getByRole('button', { name: 'お店とつながる' }).click();
+    // The header's button, the top one: the home tab itself may offer one of the same name.
+    const storeSearch = page.getByRole('button', { name: 'お店とつながる' });
+    const tops = await storeSearch.evaluateAll((buttons) =>
+      buttons.map((b) => b.getBoundingClientRect().top),
+    );
+    await storeSearch.nth(tops.indexOf(Math.min(...tops))).click();
     await expect(page.getByRole('heading', { name: 'お店とつながる' })).toBeVisible();
   });
 });

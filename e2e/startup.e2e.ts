@@ -41,7 +41,7 @@ test.describe('app status', () => {
         .poll(async () => (await standIn.requests()).some((r) => r.path === '/app_status'))
         .toBe(true);
       // The tutorial is up either way; the modal only when the server asks for it.
-      await expect(page.getByText('Tutorials')).toBeVisible();
+      await expect.poll(() => withControls(page, (c) => c.currentRoute().name)).toBe('Tutorials');
       if (shown) {
         await expect(page.getByRole('heading', { name: '最新版リリース' })).toBeVisible();
         await expect(page.getByText('アプリの新しいバージョンがリリースされました！！')).toBeVisible();
@@ -64,7 +64,7 @@ test.describe('the stored user', () => {
     await expect(page.getByText('ユーザー情報が取得できませんでした')).toBeVisible();
     await expect(page.getByRole('button', { name: 'もう一度ログインする' })).toBeVisible();
     await page.getByRole('button', { name: '再読み込み' }).click();
-    await expect(page.getByText('ホーム', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
     expect(await withControls(page, (c) => c.currentRoute().name)).toBe('HomeTab');
   });
 
@@ -75,7 +75,7 @@ test.describe('the stored user', () => {
     const alert = page.getByRole('alert');
     await expect(alert.getByText('認証に失敗しました')).toBeVisible();
     await alert.getByRole('button', { name: '閉じる' }).click();
-    await expect(page.getByText('Tutorials')).toBeVisible();
+    await expect.poll(() => withControls(page, (c) => c.currentRoute().name)).toBe('Tutorials');
     await expect.poll(() => withControls(page, (c) => c.secureStore.get('auth'))).toBeNull();
   });
 });
@@ -85,7 +85,7 @@ test('returning from the background sends one more open-app event and status fet
   standIn,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Tutorials')).toBeVisible();
+  await expect.poll(() => withControls(page, (c) => c.currentRoute().name)).toBe('Tutorials');
   const openApps = () =>
     withControls(
       page,
@@ -109,7 +109,7 @@ test.describe('links and notifications on the signed-in home tab', () => {
   test.beforeEach(async ({ page, standIn }) => {
     await startSignedIn(page, standIn);
     await page.goto('/');
-    await expect(page.getByText('ホーム', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
   });
 
   test('an incoming connect link connects and opens the store page', async ({ page }) => {

@@ -15,7 +15,7 @@ import { startStaticServer } from './staticServer';
 // navigation and store libraries), with the ratios app/baseline.
 
 /** The text the app's first screen shows when it is painted. */
-const APP_FIRST_TEXT = 'この画面は準備中です';
+const APP_FIRST_TEXT = 'スマートに';
 const BASELINE_FIRST_TEXT = 'ベースライン';
 const COLD_LOADS = 5;
 

@@ -7,6 +7,7 @@ import { bodyOf, fail, japanNow, nextId, wrapped } from './routeHelpers';
 import type { RouteContext } from './types';
 
 const MOBILE_NUMBER = /^0[789]0\d{8}$/;
+const MIN_PASSWORD_LENGTH = 6;
 // A tiny picture standing in for the user's QR code.
 const QR_PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -47,7 +48,7 @@ export function accountRoutes({ app, world, auth }: RouteContext) {
     const body = bodyOf(request);
     const phone = text(body.phone_number);
     if (!codeMatches(world, phone, text(body.code)))
-      return fail(reply, 422, '認証コードが正しくありません。');
+      return fail(reply, 400, '認証コードが正しくありません。');
     return { already_user: world.data.users.some((user) => user.phone_number === phone) };
   });
 
@@ -81,42 +82,55 @@ export function accountRoutes({ app, world, auth }: RouteContext) {
     const phone = text(body.phone_number);
     const password = text(body.password);
     const email = text(body.email) ?? null;
-    if (!password || password.length < 8) {
-      return reply.code(422).send(fullMessages('パスワードは8文字以上で入力してください'));
+    // An account made by phone has no password of its own; any other needs one.
+    if ((!phone && !password) || (password && password.length < MIN_PASSWORD_LENGTH)) {
+      return reply.code(422).send(fullMessages('パスワードは6文字以上で入力してください'));
     }
     if (email && emailTaken(world, email)) {
       return reply.code(422).send(fullMessages('メールアドレスはすでに存在します'));
     }
     if (phone) {
       if (!codeMatches(world, phone, text(body.code)))
-        return fail(reply, 422, '認証コードが正しくありません。');
+        return fail(reply, 400, '認証コードが正しくありません。');
       if (world.data.users.some((user) => user.phone_number === phone)) {
         return reply.code(422).send(fullMessages('電話番号はすでに存在します'));
       }
       world.smsCodes.delete(phone);
     }
+    const profile = {
+      name: text(body.name) ?? null,
+      birthday: text(body.birthday) ?? null,
+      sex: text(body.sex) ?? null,
+      phone_number: phone ?? null,
+      sms_auth_active: phone !== undefined,
+    };
+
+    // A guest who signs up keeps its account: what it collected stays, and so
+    // do its placeholder address and the shared password.
+    const guest = world.data.users.find((user) => user.id === request.session?.userId && !user.registered);
+    if (guest && registered && phone) {
+      Object.assign(guest, profile, { registered: true });
+      sendTokens(reply, world.signIn(guest.id));
+      return { status: 'success', data: guest };
+    }
+
     const id = nextId(world.data.users);
     const user: UserRecord = {
       id,
       email,
-      name: text(body.name) ?? null,
       kana_name: null,
-      birthday: text(body.birthday) ?? null,
-      sex: text(body.sex) ?? null,
+      ...profile,
       registered,
-      // An anonymous account signs in with the app's shared password only.
-      no_password: !registered,
+      no_password: !registered || !password,
       push_token: null,
       qrcode: `zelko-user-${String(id).padStart(6, '0')}`,
-      phone_number: phone ?? null,
-      sms_auth_active: phone !== undefined,
       user_address: null,
       avatar_url: null,
       created_at: japanNow(),
       on_order: false,
     };
     world.data.users.push(user);
-    world.data.passwords.push({ user_id: id, password });
+    if (password) world.data.passwords.push({ user_id: id, password });
     sendTokens(reply, world.signIn(id));
     return { status: 'success', data: user };
   });
@@ -138,7 +152,7 @@ export function accountRoutes({ app, world, auth }: RouteContext) {
     const phone = text(body.phone_number);
     if (phone && phone !== user.phone_number) {
       if (!codeMatches(world, phone, text(body.code)))
-        return fail(reply, 422, '認証コードが正しくありません。');
+        return fail(reply, 400, '認証コードが正しくありません。');
       if (world.data.users.some((other) => other.phone_number === phone && other.id !== user.id)) {
         return reply.code(422).send(fullMessages('電話番号はすでに存在します'));
       }
@@ -160,17 +174,19 @@ export function accountRoutes({ app, world, auth }: RouteContext) {
     const user = currentUser(world, request);
     const body = bodyOf(request);
     const entry = world.data.passwords.find((candidate) => candidate.user_id === user.id);
-    if (!entry || entry.password !== body.current_password) {
+    // An account made by phone has no password yet, so there is none to check.
+    if (entry && entry.password !== body.current_password) {
       return reply.code(422).send(fullMessages('現在のパスワードが正しくありません'));
     }
     const password = text(body.password);
-    if (!password || password.length < 8) {
-      return reply.code(422).send(fullMessages('パスワードは8文字以上で入力してください'));
+    if (!password || password.length < MIN_PASSWORD_LENGTH) {
+      return reply.code(422).send(fullMessages('パスワードは6文字以上で入力してください'));
     }
     if (password !== body.password_confirmation) {
       return reply.code(422).send(fullMessages('パスワード（確認用）とパスワードの入力が一致しません'));
     }
-    entry.password = password;
+    if (entry) entry.password = password;
+    else world.data.passwords.push({ user_id: user.id, password });
     user.no_password = false;
     return { success: true, data: user, message: 'パスワードを更新しました。' };
   });

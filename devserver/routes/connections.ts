@@ -1,6 +1,6 @@
 import { currentUser } from '../auth';
 import { connectionRecord } from '../fixtures/connections';
-import { fail, nextId, paramId, wrapped } from './routeHelpers';
+import { bodyOf, fail, nextId, paramId, wrapped } from './routeHelpers';
 import type { RouteContext } from './types';
 
 /** The user's connections to stores. */
@@ -50,7 +50,15 @@ export function connectionRoutes({ app, world, auth }: RouteContext) {
       (candidate) => candidate.id === id && candidate.user_id === user.id,
     );
     if (!connection) return fail(reply, 404, 'つながりが見つかりません。');
-    const change = wrapped(request, 'connection');
+    // The personal-data answers come flat, beside the wrapped record of the other changes.
+    const flat = bodyOf(request);
+    const change: Record<string, unknown> = {
+      ...('nick_name' in flat ? { nick_name: flat.nick_name } : {}),
+      ...('previous_visit_frequency' in flat
+        ? { previous_visit_frequency: flat.previous_visit_frequency }
+        : {}),
+      ...wrapped(request, 'connection'),
+    };
     if (typeof change.allow_push === 'boolean') connection.allow_push = change.allow_push;
     if (typeof change.active === 'boolean') connection.active = change.active;
     if ('nick_name' in change)

@@ -1,12 +1,15 @@
 import { accountRoutes } from './account';
+import { activityLogRoutes } from './activityLogs';
 import { appStatusRoutes } from './appStatus';
 import { checkInRoutes } from './checkIn';
 import { connectionRoutes } from './connections';
 import { couponRoutes } from './coupons';
 import { grantRoutes } from './grants';
+import { homeRoutes } from './home';
 import { houseMoneyRoutes } from './houseMoney';
 import { purchaseRoutes } from './purchases';
 import { qrcodeRoutes } from './qrcodes';
+import { remindRuleRoutes } from './remindRules';
 import { storeMemberRoutes } from './storeMembers';
 import { storeRoutes } from './stores';
 import type { RouteContext } from './types';
@@ -24,6 +27,9 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   storeMemberRoutes,
   purchaseRoutes,
   houseMoneyRoutes,
+  homeRoutes,
+  activityLogRoutes,
+  remindRuleRoutes,
 ];
 
 export function registerRoutes(context: RouteContext) {

@@ -1,14 +1,22 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import {
+  LoginEmailModal,
+  toggleLoginEmailModalVisible,
+  UpdateEmailModal,
+  updateEmailModalVisible,
+} from '../../account';
 import { ZelkoGlobalProvider } from '../context/ZelkoGlobalProvider';
 import { ErrorAlert } from '../errorAlert/ErrorAlert';
 import { HouseMoneyProvider } from '../houseMoney/HouseMoneyProvider';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { useAppSelector } from '../store/hooks';
+import { getError } from '../store/error';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { UserProvider } from '../user/UserProvider';
 import { AppStatusModals } from './AppStatusModals';
 import { isSignedIn } from './isSignedIn';
+import { useSignIn } from './signIn';
 import { useAppContainerEffects } from './useAppContainerEffects';
 
 /**
@@ -22,6 +30,10 @@ export function AppContainer() {
   const { appStatus, checkPushNotificationPermissions } = useAppContainerEffects();
   const user = useAppSelector((state) => state.user);
   const signedIn = isSignedIn(user, checkPushNotificationPermissions);
+  const dispatch = useAppDispatch();
+  const emailSheetVisible = useAppSelector((state) => state.updateEmailModalVisible);
+  const loginSheet = useAppSelector((state) => state.loginEmailModalVisible);
+  const signIn = useSignIn();
 
   return (
     <ErrorAlert>
@@ -39,6 +51,17 @@ export function AppContainer() {
             )}
           </ZelkoGlobalProvider>
         </SafeAreaProvider>
+        <UpdateEmailModal
+          modalVisible={emailSheetVisible}
+          closeModal={() => dispatch(updateEmailModalVisible(false))}
+        />
+        <LoginEmailModal
+          modalVisible={loginSheet.modalVisible}
+          userForm={loginSheet.userForm}
+          closeModal={() => dispatch(toggleLoginEmailModalVisible(false))}
+          getError={(error) => dispatch(getError(error))}
+          signIn={signIn}
+        />
         {appStatus ? <AppStatusModals appStatus={appStatus} /> : null}
       </AppThemeProvider>
     </ErrorAlert>

@@ -48,7 +48,7 @@ describe('e-mail sign-in against the stand-in service', () => {
 
   test.each([
     ['a wrong password', 'wrong-password', { ...userForm }, 401],
-    ['a wrong SMS code', 'hanako-demo-1234', { ...userForm, code: '000000' }, 422],
+    ['a wrong SMS code', 'hanako-demo-1234', { ...userForm, code: '000000' }, 400],
   ])('%s rejects with the error and dispatches nothing', async (_case, password, form, status) => {
     const store = sheetOpen();
     await expect(signIn(store.dispatch, 'hanako.sato@example.jp', password, form)).rejects.toMatchObject({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadUserAuth, setUserAuth } from '../api/userAuth';
 import { clearSecureStore } from '../device/secureStore/standIn';
@@ -26,7 +26,7 @@ afterEach(() => {
 
 async function startApp() {
   const app = renderApp();
-  await screen.findByText('Tutorials');
+  await waitFor(() => expect(currentRoute()?.name).toBe('Tutorials'));
   const put = (error?: unknown) => act(() => void app.store.store.dispatch(getError(error)));
   return { ...app, put };
 }
@@ -111,7 +111,6 @@ describe('a failure while drawing', () => {
 
     await openRoute('AccountSetting');
     expect(currentRoute()?.name).toBe('Tutorials');
-    expect(screen.getByText('Tutorials')).toBeTruthy();
     later(499);
     expect(screen.queryByText(UNEXPECTED)).toBeNull();
     later(1);

@@ -65,6 +65,8 @@ describe('the main tabs', () => {
     ['アカウント設定', 'AccountSetting'],
     ['お店とつながる', 'StoreSearch'],
   ])('the home header button %s opens %s', async (label, route) => {
+    // Only the header's buttons: the home tab may show a button of the same name.
+    jest.replaceProperty(mainTabScreens, 'HomeTab', { component: () => null });
     renderApp({ loggedIn: true });
     fireEvent.press(await screen.findByRole('button', { name: label }));
     expect(currentRoute()).toEqual({ name: route, params: undefined });

@@ -1,6 +1,21 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import {
+  AccountEditScreen,
+  AccountSettingScreen,
+  AddressEditScreen,
+  SmsScreen,
+  WithdrawalProcessScreen,
+  AuthCodeFormScreen,
+  BirthDayFormScreen,
+  EmailFormScreen,
+  GenderFormScreen,
+  PushNotificationsFormScreen,
+  SignUpPhoneFormScreen,
+  TutorialsScreen,
+  UserNameFormScreen,
+} from '../../account';
 import { GoogleFormViewScreen } from '../../ui/webViews/GoogleFormViewScreen';
 import { WebviewScreen } from '../../ui/webViews/WebviewScreen';
 import { ConnectionDetailPlaceholder } from './ConnectionDetailPlaceholder';
@@ -33,16 +48,16 @@ function paramTitle(value: unknown, fallback: string): string {
  */
 export const routeTable: RouteTable = {
   // Pushed without a header.
-  Tutorials: { group: 'plain', component: PlaceholderScreen },
+  Tutorials: { group: 'plain', component: TutorialsScreen },
   Main: { group: 'plain', component: MainScreen },
   Questionnaire: { group: 'plain', component: PlaceholderScreen },
-  SignUpPhoneForm: { group: 'plain', component: PlaceholderScreen },
-  AuthCodeForm: { group: 'plain', component: PlaceholderScreen },
-  EmailForm: { group: 'plain', component: PlaceholderScreen },
-  UserNameForm: { group: 'plain', component: PlaceholderScreen },
-  GenderForm: { group: 'plain', component: PlaceholderScreen },
-  BirthDayForm: { group: 'plain', component: PlaceholderScreen },
-  PushNotificationsForm: { group: 'plain', component: PlaceholderScreen },
+  SignUpPhoneForm: { group: 'plain', component: SignUpPhoneFormScreen },
+  AuthCodeForm: { group: 'plain', component: AuthCodeFormScreen },
+  EmailForm: { group: 'plain', component: EmailFormScreen },
+  UserNameForm: { group: 'plain', component: UserNameFormScreen },
+  GenderForm: { group: 'plain', component: GenderFormScreen },
+  BirthDayForm: { group: 'plain', component: BirthDayFormScreen },
+  PushNotificationsForm: { group: 'plain', component: PushNotificationsFormScreen },
   AmountForm: { group: 'plain', component: PlaceholderScreen },
 
   // Sliding up, without a header.
@@ -88,16 +103,16 @@ export const routeTable: RouteTable = {
   },
   CouponList: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'クーポン' },
   StoreSearch: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'お店とつながる' },
-  AccountSetting: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'アカウント設定' },
-  AccountEdit: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'アカウント編集' },
-  AddressEdit: { group: 'pushedWithHeader', component: PlaceholderScreen, title: '住所' },
+  AccountSetting: { group: 'pushedWithHeader', component: AccountSettingScreen, title: 'アカウント設定' },
+  AccountEdit: { group: 'pushedWithHeader', component: AccountEditScreen, title: 'アカウント編集' },
+  AddressEdit: { group: 'pushedWithHeader', component: AddressEditScreen, title: '住所' },
   CreditEdit: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'クレジットカード' },
-  Sms: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'SMS認証' },
+  Sms: { group: 'pushedWithHeader', component: SmsScreen, title: 'SMS認証' },
   DisConnection: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'つながり解除一覧' },
   Charge: { group: 'pushedWithHeader', component: PlaceholderScreen, title: '支払履歴' },
   WithdrawalProcess: {
     group: 'pushedWithHeader',
-    component: PlaceholderScreen,
+    component: WithdrawalProcessScreen,
     title: 'アカウントの削除について',
   },
   OrderCart: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'カート' },

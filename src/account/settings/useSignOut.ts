@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+
+import { Alert } from '../../core/device/alert';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
+import { useAppDispatch } from '../../core/store/hooks';
+import { signOut } from './signOut';
+
+/** "ログアウト": asks once more, then signs out; `signingOut` while the request runs. */
+export function useSignOut() {
+  const dispatch = useAppDispatch();
+  const { busy, run } = useSingleFlight();
+
+  const confirmSignOut = useCallback(() => {
+    Alert.alert(
+      '本当にログアウトしますか？',
+      'アカウント登録をしていない場合、データが消えてしまいます',
+      [
+        { text: 'いいえ', style: 'cancel' },
+        { text: 'はい', onPress: () => void run(() => signOut(dispatch)) },
+      ],
+      { cancelable: false },
+    );
+  }, [dispatch, run]);
+
+  return { signingOut: busy, confirmSignOut };
+}
