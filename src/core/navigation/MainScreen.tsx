@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -90,7 +90,7 @@ function ScanTabButton({ onPress, style }: BottomTabBarButtonProps) {
         onPress={onPress}
         style={styles.scanButton}
       >
-        <MaterialCommunityIcons name="qrcode-scan" size={30} color={AppTheme.palette.background.page} />
+        <Ionicons name="qr-code-outline" size={30} color={AppTheme.palette.background.page} />
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   FlatList,
@@ -118,7 +118,7 @@ export function ApplicationStoreTileList({
               'お店のアプリを公開する',
               onOpenStoreOnZelko,
               <View style={[styles.publishSquare, square, itemStyle]}>
-                <MaterialIcons name="storefront" size={40} color="#ccc" />
+                <Ionicons name="storefront-outline" size={40} color="#ccc" />
               </View>,
               '#ccc',
             );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
@@ -40,7 +40,7 @@ export function CelebrationAnimation() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <MaterialCommunityIcons name="party-popper" size={SIZE} color={CustomStyle.mainColor} />
+      <Ionicons name="sparkles" size={SIZE} color={CustomStyle.mainColor} />
     </Animated.View>
   );
 }

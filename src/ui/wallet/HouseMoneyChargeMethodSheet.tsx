@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -78,10 +77,10 @@ export function HouseMoneyChargeMethodSheet({ isVisible, applicationStoreId, onC
           </Pressable>
         </View>
         <View style={styles.tiles}>
-          <MethodTile label="現金" icon="cash-multiple" onPress={() => open('HouseMoneyChargeByCash')} />
+          <MethodTile label="現金" icon="cash-outline" onPress={() => open('HouseMoneyChargeByCash')} />
           <MethodTile
             label="クレジットカード"
-            icon="credit-card-outline"
+            icon="card-outline"
             onPress={() => open('HouseMoneyChargeByCredit')}
           />
         </View>
@@ -92,14 +91,14 @@ export function HouseMoneyChargeMethodSheet({ isVisible, applicationStoreId, onC
 
 type TileProps = {
   label: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: ComponentProps<typeof Ionicons>['name'];
   onPress: () => void;
 };
 
 function MethodTile({ label, icon, onPress }: TileProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
-      <MaterialCommunityIcons name={icon} size={48} color={palette.primary.main} />
+      <Ionicons name={icon} size={48} color={palette.primary.main} />
       <Text style={styles.tileLabel}>{label}</Text>
     </Pressable>
   );
