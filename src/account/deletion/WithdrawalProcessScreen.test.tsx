@@ -6,7 +6,7 @@ import { clearSecureStore } from '../../core/device/secureStore/standIn';
 import { addCartItem } from '../../core/store/cart';
 import { currentRoute } from '../../core/testing/render';
 import { useStandInServer } from '../../core/testing/standInServer';
-import { renderSignedInApp } from '../settings/renderSignedInApp';
+import { renderSignedInApp } from '../../core/testing/renderSignedInApp';
 
 // Deleting the demo user's account from its page, opened from the account
 // page, against the stand-in service.

@@ -11,7 +11,7 @@ import { memoryStorage } from '../../core/testing/memoryStorage';
 import { openRoute } from '../../core/testing/render';
 import { useStandInServer } from '../../core/testing/standInServer';
 import { alertDialog, isAlertShown } from '../kit/alertDialog';
-import { renderAppContainer } from '../kit/renderAppContainer';
+import { renderAppContainer } from '../../core/testing/renderAppContainer';
 import { setLoginEmailModalVisible } from './emailSheetActions';
 
 // Taking the demo account (hanako.sato@example.jp / hanako-demo-1234) over

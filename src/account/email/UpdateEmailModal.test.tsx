@@ -9,7 +9,7 @@ import { createUser } from '../../core/store/user';
 import { memoryStorage } from '../../core/testing/memoryStorage';
 import { useStandInServer } from '../../core/testing/standInServer';
 import { alertDialog, isAlertShown } from '../kit/alertDialog';
-import { renderAppContainer } from '../kit/renderAppContainer';
+import { renderAppContainer } from '../../core/testing/renderAppContainer';
 import { updateEmailModalVisible } from './emailSheetActions';
 
 // The e-mail registration sheet over the signed-in app, against the stand-in

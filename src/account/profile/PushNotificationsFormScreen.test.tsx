@@ -12,7 +12,7 @@ import { memoryStorage } from '../../core/testing/memoryStorage';
 import { currentRoute, openRoute } from '../../core/testing/render';
 import { useStandInServer } from '../../core/testing/standInServer';
 import { isAlertShown } from '../kit/alertDialog';
-import { renderAppContainer } from '../kit/renderAppContainer';
+import { renderAppContainer } from '../../core/testing/renderAppContainer';
 
 // The permission step on iOS (as Jest runs), right after a sign-up or sign-in
 // while the notification permission has not been asked: the demo user is

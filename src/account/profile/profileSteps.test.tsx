@@ -12,7 +12,7 @@ import { memoryStorage } from '../../core/testing/memoryStorage';
 import { currentRoute, openRoute } from '../../core/testing/render';
 import { useStandInServer } from '../../core/testing/standInServer';
 import { alertDialog, isAlertShown } from '../kit/alertDialog';
-import { renderAppContainer } from '../kit/renderAppContainer';
+import { renderAppContainer } from '../../core/testing/renderAppContainer';
 
 // The profile steps of a new phone number (08055556666, confirmed with the
 // demo code) against the stand-in service, through the real app container.

@@ -10,7 +10,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { addCartItem } from '../../core/store/cart';
 import { currentRoute } from '../../core/testing/render';
 import { useStandInServer } from '../../core/testing/standInServer';
-import { renderSignedInApp } from './renderSignedInApp';
+import { renderSignedInApp } from '../../core/testing/renderSignedInApp';
 
 // The account page of the demo user (佐藤 花子, verified phone, female, born
 // 12 April 1990), opened from the home tab against the stand-in service.

@@ -9,7 +9,7 @@ import { memoryStorage } from '../../core/testing/memoryStorage';
 import { currentRoute, openRoute, renderApp } from '../../core/testing/render';
 import { useStandInServer } from '../../core/testing/standInServer';
 import { alertDialog, isAlertShown } from '../kit/alertDialog';
-import { renderAppContainer } from '../kit/renderAppContainer';
+import { renderAppContainer } from '../../core/testing/renderAppContainer';
 
 // The SMS-code step against the stand-in service, whose demo code is
 // "123456". The demo user (09012345678) has an e-mail address and a password

@@ -12,7 +12,7 @@ import { memoryStorage } from '../../core/testing/memoryStorage';
 import { currentRoute, openRoute, renderApp } from '../../core/testing/render';
 import { useStandInServer } from '../../core/testing/standInServer';
 import { alertDialog, isAlertShown } from '../kit/alertDialog';
-import { renderAppContainer } from '../kit/renderAppContainer';
+import { renderAppContainer } from '../../core/testing/renderAppContainer';
 
 // The phone-number entry against the stand-in service: a fresh phone that
 // has passed the tutorial.

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { inflowType } from '../../core/analytics/inflowType';
 import { currentRoute } from '../../core/testing/render';
 import { useSignedInStandIn } from '../../core/testing/standInServer';
-import { interceptRequests, renderSignedInApp, toPath } from '../home/renderSignedInApp';
+import { interceptRequests, renderSignedInTabs, toPath } from '../../core/testing/renderSignedInTabs';
 import type { ActivityLog } from './activityRecords';
 
 // The demo user's history in the stand-in world: its newest day is today.
@@ -16,7 +16,7 @@ describe('the activity tab screen', () => {
   const dot = () => screen.queryByTestId('tab-badge-dot');
 
   async function openActivityTab() {
-    renderSignedInApp(server);
+    renderSignedInTabs(server);
     await waitFor(() => expect(dot()).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'アクティビティ' }));
   }

@@ -10,7 +10,7 @@ import { routeTable } from '../../core/navigation/routeTable';
 import { currentRoute } from '../../core/testing/render';
 import { useSignedInStandIn } from '../../core/testing/standInServer';
 import { orderStatusSentence } from '../cards/orderStatusSentence';
-import { interceptRequests, renderSignedInApp, toPath } from './renderSignedInApp';
+import { interceptRequests, renderSignedInTabs, toPath } from '../../core/testing/renderSignedInTabs';
 
 // The demo user of the stand-in world is connected to three store pages
 // (カフェ・ミモザ, ベーカリー こむぎ堂, 焼鳥 とりまる), holds coupons, a
@@ -51,7 +51,7 @@ describe('the home tab screen', () => {
 
     test('sends its five requests side by side and draws each section as its answer comes', async () => {
       interception = interceptRequests(toPath('application_stores'), 'hold');
-      renderSignedInApp(server);
+      renderSignedInTabs(server);
 
       // The store pages are still on their way; the sections of the other answers are drawn.
       expect(await screen.findByRole('header', { name: '新着のお知らせ' })).toBeTruthy();
@@ -75,7 +75,7 @@ describe('the home tab screen', () => {
     });
 
     test('shows what the demo user holds, may buy and was sent', async () => {
-      renderSignedInApp(server);
+      renderSignedInTabs(server);
       const owned = await screen.findByRole('header', { name: '使えるクーポン・チケット・サブスク' });
       expect(owned).toBeTruthy();
       for (const title of [
@@ -121,7 +121,7 @@ describe('the home tab screen', () => {
       'when the %s fail, that section stays empty and the rest is drawn, unreported',
       async (_section, path, failed, other) => {
         server.script({ method: 'GET', path, status: 500, times: 5 });
-        renderSignedInApp(server);
+        renderSignedInTabs(server);
         await waitFor(() => expect(other()).toBeTruthy());
         await waitFor(() => expect(screen.queryByLabelText('読み込み中')).toBeNull());
         expect(failed()).toBeNull();
@@ -135,7 +135,7 @@ describe('the home tab screen', () => {
 
     test('a request that gets no answer at all still ends the placeholder', async () => {
       interception = interceptRequests(toPath('home'), 'noAnswer');
-      renderSignedInApp(server);
+      renderSignedInTabs(server);
       expect(await screen.findByRole('button', { name: 'ベーカリー こむぎ堂' })).toBeTruthy();
       await waitFor(() => expect(screen.queryByLabelText('読み込み中')).toBeNull());
       expect(header('新着のお知らせ')).toBeNull();
@@ -150,7 +150,7 @@ describe('the home tab screen', () => {
       server.world.data.notices = [];
       server.world.data.orders = [];
       server.world.data.recentDeliveredContents = [];
-      renderSignedInApp(server);
+      renderSignedInTabs(server);
       await waitFor(() => expect(homeViews()).toHaveLength(1));
       expect(screen.getByRole('header', { name: 'つながり' })).toBeTruthy();
       const buttons = screen
@@ -226,7 +226,7 @@ describe('the home tab screen', () => {
           undefined,
         ],
       ])('%s', async (_case, tap, route, params) => {
-        renderSignedInApp(server);
+        renderSignedInTabs(server);
         await screen.findByRole('header', { name: '新着のお知らせ' });
         await screen.findByRole('button', { name: '焼鳥 とりまる' });
         tap();
@@ -234,7 +234,7 @@ describe('the home tab screen', () => {
       });
 
       test('a subscription hands on its record alone, without the kind the list gave it', async () => {
-        renderSignedInApp(server);
+        renderSignedInTabs(server);
         await screen.findByRole('header', { name: '使えるクーポン・チケット・サブスク' });
         // The one held comes before the one on sale of the same name.
         fireEvent.press(screen.getAllByRole('button', { name: 'コーヒー飲み放題プラン' })[0]!);
@@ -249,7 +249,7 @@ describe('the home tab screen', () => {
           ...routeTable.ConnectionDetail,
           component: StorePageProbe,
         });
-        renderSignedInApp(server);
+        renderSignedInTabs(server);
         fireEvent.press(await screen.findByRole('button', { name: 'ベーカリー こむぎ堂' }));
         expect(await screen.findByText('store page 3')).toBeTruthy();
         expect(currentRoute()).toEqual({
@@ -259,7 +259,7 @@ describe('the home tab screen', () => {
       });
 
       test('the publish tile opens the landing page in the browser and reports the click', async () => {
-        renderSignedInApp(server);
+        renderSignedInTabs(server);
         fireEvent.press(await screen.findByRole('button', { name: 'お店のアプリを公開する' }));
         await waitFor(() => expect(urlOpenerStandIn.opened()).toHaveLength(1));
         const [opened] = urlOpenerStandIn.opened();
@@ -295,7 +295,7 @@ describe('the home tab screen', () => {
 
     test('opens once rules appear, and not again after the user has left and come back', async () => {
       answerRules([entry('nick_name', 'ニックネーム')]);
-      renderSignedInApp(server);
+      renderSignedInTabs(server);
       expect(await screen.findByRole('header', { name: 'ニックネームを教えてください' })).toBeTruthy();
 
       fireEvent.press(screen.getByRole('button', { name: 'アクティビティ' }));
@@ -308,7 +308,7 @@ describe('the home tab screen', () => {
 
     test('rules that only ask for the address never open it', async () => {
       answerRules([entry('address', '住所')]);
-      renderSignedInApp(server);
+      renderSignedInTabs(server);
       await waitFor(() => expect(homeViews()).toHaveLength(1));
       expect(screen.queryByRole('header', { name: '住所を教えてください' })).toBeNull();
       expect(screen.queryByRole('button', { name: '登録しない' })).toBeNull();
@@ -316,7 +316,7 @@ describe('the home tab screen', () => {
 
     test('a refusal gives up the connection, closes the sheet, keeps the home tab and reloads it', async () => {
       answerRules([entry('nick_name', 'ニックネーム')]);
-      renderSignedInApp(server);
+      renderSignedInTabs(server);
       fireEvent.press(await screen.findByRole('button', { name: '登録しない' }));
       expect(
         screen.getByText(

@@ -11,7 +11,7 @@ import { memoryStorage } from '../../core/testing/memoryStorage';
 import { currentRoute, openRoute, renderWithProviders } from '../../core/testing/render';
 import { useSignedInStandIn } from '../../core/testing/standInServer';
 import { UserProvider } from '../../core/user/UserProvider';
-import { interceptRequests, renderSignedInApp, toPath } from '../home/renderSignedInApp';
+import { interceptRequests, renderSignedInTabs, toPath } from '../../core/testing/renderSignedInTabs';
 import type { RemindRuleEntry } from './remindRule';
 import { UserInfoRegistrationModal } from './UserInfoRegistrationModal';
 
@@ -436,7 +436,7 @@ describe('the personal-data reminder', () => {
         return <Caller rules={[required(SEX)]} connectedStoreCount={connectedStoreCount} />;
       }
       jest.replaceProperty(routeTable, 'StoreSearch', { ...routeTable.StoreSearch, component: StorePage });
-      renderSignedInApp(server);
+      renderSignedInTabs(server);
       await screen.findByRole('button', { name: '焼鳥 とりまる' });
       await openRoute('StoreSearch');
       fireEvent.press(await screen.findByRole('button', { name: '登録しない' }));

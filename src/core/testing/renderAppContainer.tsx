@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 
-import { AppContainer } from '../../core/app/AppContainer';
-import { AlertHost } from '../../core/device/alert';
-import { alertQueue } from '../../core/device/alert/alertQueue';
-import { createAppStore, type AppStore } from '../../core/store/createAppStore';
-import { StoreProvider } from '../../core/store/StoreProvider';
-import { memoryStorage } from '../../core/testing/memoryStorage';
+import { AppContainer } from '../app/AppContainer';
+import { AlertHost } from '../device/alert';
+import { alertQueue } from '../device/alert/alertQueue';
+import { createAppStore, type AppStore } from '../store/createAppStore';
+import { StoreProvider } from '../store/StoreProvider';
+import { memoryStorage } from './memoryStorage';
 
 /**
  * For tests: the whole app below its root, as a person meets it on a fresh

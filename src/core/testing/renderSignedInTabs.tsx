@@ -1,14 +1,14 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import type { User } from '../../core/api/types';
-import { HouseMoneyProvider } from '../../core/houseMoney/HouseMoneyProvider';
-import { RootNavigator } from '../../core/navigation/RootNavigator';
-import { createAppStore } from '../../core/store/createAppStore';
-import { createUser } from '../../core/store/user';
-import { memoryStorage } from '../../core/testing/memoryStorage';
-import { renderWithProviders } from '../../core/testing/render';
-import type { useStandInServer } from '../../core/testing/standInServer';
-import { UserProvider } from '../../core/user/UserProvider';
+import type { User } from '../api/types';
+import { HouseMoneyProvider } from '../houseMoney/HouseMoneyProvider';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { createAppStore } from '../store/createAppStore';
+import { createUser } from '../store/user';
+import { memoryStorage } from './memoryStorage';
+import { renderWithProviders } from './render';
+import type { useStandInServer } from './standInServer';
+import { UserProvider } from '../user/UserProvider';
 
 // For screen tests of the main tabs: the signed-in app as the app container
 // mounts it, against the stand-in world, with ways to hold back a request or
@@ -17,7 +17,7 @@ import { UserProvider } from '../../core/user/UserProvider';
 type StandInServer = ReturnType<typeof useStandInServer>;
 
 /** The signed-in app at its home tab, for a user of the stand-in world whose tokens are stored. */
-export function renderSignedInApp(server: StandInServer, userId = 1) {
+export function renderSignedInTabs(server: StandInServer, userId = 1) {
   const store = createAppStore(memoryStorage());
   const user = server.world.data.users.find((candidate) => candidate.id === userId);
   if (!user) throw new Error(`no user ${userId} in the stand-in world`);

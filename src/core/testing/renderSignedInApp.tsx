@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import type { User } from '../../core/api/types';
-import { setUserAuth } from '../../core/api/userAuth';
-import { createAppStore } from '../../core/store/createAppStore';
-import { createUser } from '../../core/store/user';
-import { memoryStorage } from '../../core/testing/memoryStorage';
-import { openRoute } from '../../core/testing/render';
-import type { useStandInServer } from '../../core/testing/standInServer';
-import { renderAppContainer } from '../kit/renderAppContainer';
+import type { User } from '../api/types';
+import { setUserAuth } from '../api/userAuth';
+import { createAppStore } from '../store/createAppStore';
+import { createUser } from '../store/user';
+import { memoryStorage } from './memoryStorage';
+import { openRoute } from './render';
+import type { useStandInServer } from './standInServer';
+import { renderAppContainer } from './renderAppContainer';
 
 type StandInServer = ReturnType<typeof useStandInServer>;
 
