@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: '900', lineHeight: 40, color: palette.text.main, textAlign: 'center' },
   body: { marginTop: spacing(2) },
   bodyLine: { fontSize: 15, lineHeight: 24, color: palette.text.sub, textAlign: 'center' },
-  picture: { flex: 1, width: '100%', maxHeight: 320, marginTop: spacing(3), alignSelf: 'center' },
+  // Sized by its own 4:3 proportions: a page of the sideways pager has no height to share out.
+  picture: { width: '100%', aspectRatio: 4 / 3, maxHeight: 320, marginTop: spacing(3), alignSelf: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing(2) },
   dot: {
     width: 8,
