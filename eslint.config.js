@@ -36,6 +36,47 @@ const storageOnly = {
   message: 'Device storage belongs to the state store (src/core/store/).',
 };
 
+// The layers import downwards only: app → features → ui → core. A feature reaches
+// another feature through its index.ts alone, and every import between folders
+// goes through the "@/" alias, so a climbing "../" never hides a layer.
+const features = ['account', 'stores', 'rewards', 'purchases', 'ordering'];
+const LAYER_MESSAGE = 'The layers import downwards only: app → features → ui → core.';
+const ALIAS_MESSAGE = 'Import another folder through the "@/" alias.';
+const layerGroups = (names) =>
+  names.map((name) => ({ group: [`@/${name}`, `@/${name}/*`], message: LAYER_MESSAGE }));
+const climbing = { group: ['../*', '../'], message: ALIAS_MESSAGE };
+const layerRule = (groups) => ['error', { patterns: [climbing, ...groups] }];
+const layerBlocks = [
+  { files: ['src/**'], rules: { '@typescript-eslint/no-restricted-imports': layerRule([]) } },
+  {
+    files: ['src/core/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': layerRule(layerGroups(['app', 'ui', ...features])) },
+  },
+  {
+    files: ['src/ui/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': layerRule(layerGroups(['app', ...features])) },
+  },
+  ...features.map((feature) => ({
+    files: [`src/${feature}/**`],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerRule([
+        ...layerGroups(['app']),
+        ...features
+          .filter((other) => other !== feature)
+          .map((other) => ({
+            group: [`@/${other}/*`],
+            message: `Reach ${other}/ through its index.ts ("@/${other}"), never its files.`,
+          })),
+      ]),
+    },
+  })),
+  // Tests sit on top of every layer: they may render the whole app.
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': layerRule([]) },
+  },
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -60,6 +101,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': ['error', { paths: [...devicePaths, storageOnly], patterns: devicePatterns }],
     },
   },
+  ...layerBlocks,
   {
     files: ['src/core/device/**'],
     rules: { 'no-restricted-imports': 'off' },
@@ -69,7 +111,7 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: devicePaths, patterns: devicePatterns }] },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'src/core/testing/**'],
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'src/core/testing/**', 'src/app/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -82,6 +124,8 @@ module.exports = tseslint.config(
         process: 'readonly',
         __dirname: 'readonly',
         console: 'readonly',
+        globalThis: 'readonly',
+        beforeAll: 'readonly',
       },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

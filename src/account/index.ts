@@ -1,27 +1,14 @@
-// What the account screens offer the rest of the app: the screens for the
-// route table, the two e-mail sheets the app container mounts, and the
-// switches of those sheets.
-export { EmailFormScreen } from './email/EmailFormScreen';
+// What the account folder offers the rest of the app: the two e-mail sheets
+// the app container mounts, the switches of those sheets and a few helpers.
+// Its screens are reached by route name only.
 export {
   setLoginEmailModalVisible,
   toggleLoginEmailModalVisible,
   updateEmailModalVisible,
-} from './email/emailSheetActions';
-export { LoginEmailModal } from './email/LoginEmailModal';
-export { UpdateEmailModal } from './email/UpdateEmailModal';
-export { BirthDayFormScreen } from './profile/BirthDayFormScreen';
-export { GenderFormScreen } from './profile/GenderFormScreen';
-export { PushNotificationsFormScreen } from './profile/PushNotificationsFormScreen';
-export { UserNameFormScreen } from './profile/UserNameFormScreen';
-export { AuthCodeFormScreen } from './signUp/AuthCodeFormScreen';
-export { goToHomeOrPermissionPage } from './signUp/goToHomeOrPermissionPage';
-export { SignUpPhoneFormScreen } from './signUp/SignUpPhoneFormScreen';
-export { SmsVoiceCallLink } from './signUp/SmsVoiceCallLink';
-export { TutorialsScreen } from './tutorial/TutorialsScreen';
-export { AddressEditScreen } from './address/AddressEditScreen';
-export { AddressForm, type AddressFormValues } from './address/AddressForm';
-export { WithdrawalProcessScreen } from './deletion/WithdrawalProcessScreen';
-export { AccountEditScreen } from './edit/AccountEditScreen';
-export { SmsScreen } from './edit/SmsScreen';
-export { AccountSettingScreen } from './settings/AccountSettingScreen';
-export { signOut } from './settings/signOut';
+} from '@/account/email/emailSheetActions';
+export { LoginEmailModal } from '@/account/email/LoginEmailModal';
+export { UpdateEmailModal } from '@/account/email/UpdateEmailModal';
+export { goToHomeOrPermissionPage } from '@/account/signUp/goToHomeOrPermissionPage';
+export { SmsVoiceCallLink } from '@/account/signUp/SmsVoiceCallLink';
+export { AddressForm, type AddressFormValues } from '@/account/address/AddressForm';
+export { signOut } from '@/account/settings/signOut';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearSecureStore } from '../../core/device/secureStore/standIn';
-import { currentRoute } from '../../core/testing/render';
-import { useStandInServer } from '../../core/testing/standInServer';
-import { renderSignedInApp } from '../../core/testing/renderSignedInApp';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { currentRoute } from '@/core/testing/render';
+import { useStandInServer } from '@/core/testing/standInServer';
+import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
 
 // The home address of the demo user, who has none yet, opened from the
 // account page against the stand-in service.

@@ -1,4 +1,4 @@
-import { LoadingModal } from '../../ui/kit/LoadingModal';
+import { LoadingModal } from '@/ui/kit/LoadingModal';
 import { AddressForm } from './AddressForm';
 import { useAddressEdit } from './useAddressEdit';
 

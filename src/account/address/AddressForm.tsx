@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomStyle } from '../../core/constants/customStyle';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { fieldStyle } from '../kit/fieldStyle';
+import { CustomStyle } from '@/core/constants/customStyle';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { fieldStyle } from '@/account/kit/fieldStyle';
 import { keyboardBehavior } from './keyboardBehavior';
 import { zipcodeDigits } from './zipcodeDigits';
 

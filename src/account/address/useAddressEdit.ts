@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { showApiAlert } from '../../core/api/showApiAlert';
-import { useApi } from '../../core/api/useApi';
-import { Alert } from '../../core/device/alert';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { useNavigationV4 } from '../../core/navigation/useNavigationV4';
-import { useAppSelector } from '../../core/store/hooks';
-import { useUser } from '../../core/user/useUser';
+import { showApiAlert } from '@/core/api/showApiAlert';
+import { useApi } from '@/core/api/useApi';
+import { Alert } from '@/core/device/alert';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useNavigationV4 } from '@/core/navigation/useNavigationV4';
+import { useAppSelector } from '@/core/store/hooks';
+import { useUser } from '@/core/user/useUser';
 import type { AddressFormValues } from './AddressForm';
 import { missingAddressFields } from './missingAddressFields';
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError } from 'axios';
 
-import { loadUserAuth } from '../../core/api/userAuth';
-import { clearSecureStore } from '../../core/device/secureStore/standIn';
-import { addCartItem } from '../../core/store/cart';
-import { currentRoute } from '../../core/testing/render';
-import { useStandInServer } from '../../core/testing/standInServer';
-import { renderSignedInApp } from '../../core/testing/renderSignedInApp';
+import { loadUserAuth } from '@/core/api/userAuth';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { addCartItem } from '@/core/store/cart';
+import { currentRoute } from '@/core/testing/render';
+import { useStandInServer } from '@/core/testing/standInServer';
+import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
 
 // Deleting the demo user's account from its page, opened from the account
 // page, against the stand-in service.

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomStyle } from '../../core/constants/customStyle';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { LoadingModal } from '../../ui/kit/LoadingModal';
+import { CustomStyle } from '@/core/constants/customStyle';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { LoadingModal } from '@/ui/kit/LoadingModal';
 import { useAccountDeletion } from './useAccountDeletion';
 
 const { palette, spacing } = AppTheme;

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { isApiError, noAnswerError } from '../../core/api/apiError';
-import { userApi } from '../../core/api/userApi';
-import { Alert } from '../../core/device/alert';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { useNavigationV4 } from '../../core/navigation/useNavigationV4';
-import { useAppDispatch } from '../../core/store/hooks';
-import { signOut } from '../settings/signOut';
-import { serverMessage } from '../signUp/serverMessage';
+import { isApiError, noAnswerError } from '@/core/api/apiError';
+import { userApi } from '@/core/api/userApi';
+import { Alert } from '@/core/device/alert';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useNavigationV4 } from '@/core/navigation/useNavigationV4';
+import { useAppDispatch } from '@/core/store/hooks';
+import { signOut } from '@/account/settings/signOut';
+import { serverMessage } from '@/account/signUp/serverMessage';
 
 /** Deleting the account: one more question, the deletion, then the same sign-out as the account page. */
 export function useAccountDeletion() {

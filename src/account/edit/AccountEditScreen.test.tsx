@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearSecureStore } from '../../core/device/secureStore/standIn';
-import { currentRoute, openRoute } from '../../core/testing/render';
-import { useStandInServer } from '../../core/testing/standInServer';
-import { renderSignedInApp } from '../../core/testing/renderSignedInApp';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { currentRoute, openRoute } from '@/core/testing/render';
+import { useStandInServer } from '@/core/testing/standInServer';
+import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
 
 // The single-field editor of the demo user (佐藤 花子), opened from the
 // account page against the stand-in service.

@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CustomStyle } from '../../core/constants/customStyle';
-import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { LoadingModal } from '../../ui/kit/LoadingModal';
-import { FieldError } from '../kit/FieldError';
-import { fieldStyle } from '../kit/fieldStyle';
-import { ChoiceButton } from '../profile/ChoiceButton';
+import { CustomStyle } from '@/core/constants/customStyle';
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { LoadingModal } from '@/ui/kit/LoadingModal';
+import { FieldError } from '@/account/kit/FieldError';
+import { fieldStyle } from '@/account/kit/fieldStyle';
+import { ChoiceButton } from '@/account/profile/ChoiceButton';
 import { isUpdateKey, type UpdateKey } from './accountFields';
 import { useAccountEdit } from './useAccountEdit';
 

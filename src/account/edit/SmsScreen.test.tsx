@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearSecureStore } from '../../core/device/secureStore/standIn';
-import { currentRoute, openRoute } from '../../core/testing/render';
-import { useStandInServer } from '../../core/testing/standInServer';
-import { renderSignedInApp } from '../../core/testing/renderSignedInApp';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { currentRoute, openRoute } from '@/core/testing/render';
+import { useStandInServer } from '@/core/testing/standInServer';
+import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
 
 // The code screen of a new phone number for the demo user, whose own number
 // 09012345678 is taken by nobody else.

@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CustomStyle } from '../../core/constants/customStyle';
-import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { LoadingModal } from '../../ui/kit/LoadingModal';
-import { TextButton } from '../kit/TextButton';
-import { SmsVoiceCallLink } from '../signUp/SmsVoiceCallLink';
+import { CustomStyle } from '@/core/constants/customStyle';
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { LoadingModal } from '@/ui/kit/LoadingModal';
+import { TextButton } from '@/account/kit/TextButton';
+import { SmsVoiceCallLink } from '@/account/signUp/SmsVoiceCallLink';
 import { useSmsVerification } from './useSmsVerification';
 
 const { palette, spacing } = AppTheme;

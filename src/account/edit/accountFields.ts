@@ -1,9 +1,9 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import type { CurrentUser } from '../../core/store/user';
-import { formatSlashDay } from '../../core/utils/dates';
-import { isRandamEmail } from '../../core/utils/randomEmail';
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import type { CurrentUser } from '@/core/store/user';
+import { formatSlashDay } from '@/core/utils/dates';
+import { isRandamEmail } from '@/core/utils/randomEmail';
 import {
   checkBirthday,
   checkEmail,

@@ -1,5 +1,5 @@
-import { isValidEmailFormat } from '../../core/utils/inputFormat';
-import { validatePhoneNumber } from '../../core/validators/validatePhoneNumber';
+import { isValidEmailFormat } from '@/core/utils/inputFormat';
+import { validatePhoneNumber } from '@/core/validators/validatePhoneNumber';
 
 // The checks of the single-field editor; each gives the message to show
 // under the field, or "" when the value may be saved.

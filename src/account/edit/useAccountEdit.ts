@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isApiError } from '../../core/api/apiError';
-import { smsApi } from '../../core/api/smsApi';
-import type { User } from '../../core/api/types';
-import { userApi } from '../../core/api/userApi';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { useNavigateTo } from '../../core/navigation/useNavigateTo';
-import { useNavigationV4 } from '../../core/navigation/useNavigationV4';
-import { getError } from '../../core/store/error';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { updateUser } from '../../core/store/user';
-import { serverMessage, statusOf } from '../signUp/serverMessage';
+import { isApiError } from '@/core/api/apiError';
+import { smsApi } from '@/core/api/smsApi';
+import type { User } from '@/core/api/types';
+import { userApi } from '@/core/api/userApi';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useNavigateTo } from '@/core/navigation/useNavigateTo';
+import { useNavigationV4 } from '@/core/navigation/useNavigationV4';
+import { getError } from '@/core/store/error';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { updateUser } from '@/core/store/user';
+import { serverMessage, statusOf } from '@/account/signUp/serverMessage';
 import { accountFields, initialValues, type AccountValues, type UpdateKey } from './accountFields';
 import { maskBirthday } from './birthdayMask';
 

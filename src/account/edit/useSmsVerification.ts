@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 
-import { isApiError } from '../../core/api/apiError';
-import { smsApi } from '../../core/api/smsApi';
-import { userApi } from '../../core/api/userApi';
-import { Alert } from '../../core/device/alert';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { useNavigationV4 } from '../../core/navigation/useNavigationV4';
-import { getError } from '../../core/store/error';
-import { useAppDispatch } from '../../core/store/hooks';
-import { createUser, updateUser } from '../../core/store/user';
-import { answerUser } from '../signUp/answerUser';
-import { serverMessage } from '../signUp/serverMessage';
+import { isApiError } from '@/core/api/apiError';
+import { smsApi } from '@/core/api/smsApi';
+import { userApi } from '@/core/api/userApi';
+import { Alert } from '@/core/device/alert';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useNavigationV4 } from '@/core/navigation/useNavigationV4';
+import { getError } from '@/core/store/error';
+import { useAppDispatch } from '@/core/store/hooks';
+import { createUser, updateUser } from '@/core/store/user';
+import { answerUser } from '@/account/signUp/answerUser';
+import { serverMessage } from '@/account/signUp/serverMessage';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

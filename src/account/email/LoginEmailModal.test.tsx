@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { User } from '../../core/api/types';
-import { loadUserAuth, setUserAuth } from '../../core/api/userAuth';
-import { pushStandIn } from '../../core/device/push/standIn';
-import { clearSecureStore } from '../../core/device/secureStore/standIn';
-import { urlOpenerStandIn } from '../../core/device/urlOpener/standIn';
-import { createAppStore, type AppStore } from '../../core/store/createAppStore';
-import { createUser } from '../../core/store/user';
-import { memoryStorage } from '../../core/testing/memoryStorage';
-import { openRoute } from '../../core/testing/render';
-import { useStandInServer } from '../../core/testing/standInServer';
-import { alertDialog, isAlertShown } from '../kit/alertDialog';
-import { renderAppContainer } from '../../core/testing/renderAppContainer';
+import type { User } from '@/core/api/types';
+import { loadUserAuth, setUserAuth } from '@/core/api/userAuth';
+import { pushStandIn } from '@/core/device/push/standIn';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { urlOpenerStandIn } from '@/core/device/urlOpener/standIn';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { createUser } from '@/core/store/user';
+import { memoryStorage } from '@/core/testing/memoryStorage';
+import { openRoute } from '@/core/testing/render';
+import { useStandInServer } from '@/core/testing/standInServer';
+import { alertDialog, isAlertShown } from '@/account/kit/alertDialog';
+import { renderAppContainer } from '@/app/testing/renderAppContainer';
 import { setLoginEmailModalVisible } from './emailSheetActions';
 
 // Taking the demo account (hanako.sato@example.jp / hanako-demo-1234) over

@@ -1,13 +1,13 @@
 import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomStyle } from '../../core/constants/customStyle';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { BottomSheetFrame } from '../../ui/kit/BottomSheetFrame';
-import { ModalButton } from '../../ui/kit/ModalButton';
-import { FieldError } from '../kit/FieldError';
-import { fieldStyle } from '../kit/fieldStyle';
-import { TextButton } from '../kit/TextButton';
+import { CustomStyle } from '@/core/constants/customStyle';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { BottomSheetFrame } from '@/ui/kit/BottomSheetFrame';
+import { ModalButton } from '@/ui/kit/ModalButton';
+import { FieldError } from '@/account/kit/FieldError';
+import { fieldStyle } from '@/account/kit/fieldStyle';
+import { TextButton } from '@/account/kit/TextButton';
 import { useLoginEmailForm, type LoginEmailFormProps } from './useLoginEmailForm';
 
 type Props = LoginEmailFormProps & {

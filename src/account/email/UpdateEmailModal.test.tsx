@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { User } from '../../core/api/types';
-import { setUserAuth } from '../../core/api/userAuth';
-import { pushStandIn } from '../../core/device/push/standIn';
-import { clearSecureStore } from '../../core/device/secureStore/standIn';
-import { createAppStore } from '../../core/store/createAppStore';
-import { createUser } from '../../core/store/user';
-import { memoryStorage } from '../../core/testing/memoryStorage';
-import { useStandInServer } from '../../core/testing/standInServer';
-import { alertDialog, isAlertShown } from '../kit/alertDialog';
-import { renderAppContainer } from '../../core/testing/renderAppContainer';
+import type { User } from '@/core/api/types';
+import { setUserAuth } from '@/core/api/userAuth';
+import { pushStandIn } from '@/core/device/push/standIn';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { createAppStore } from '@/core/store/createAppStore';
+import { createUser } from '@/core/store/user';
+import { memoryStorage } from '@/core/testing/memoryStorage';
+import { useStandInServer } from '@/core/testing/standInServer';
+import { alertDialog, isAlertShown } from '@/account/kit/alertDialog';
+import { renderAppContainer } from '@/app/testing/renderAppContainer';
 import { updateEmailModalVisible } from './emailSheetActions';
 
 // The e-mail registration sheet over the signed-in app, against the stand-in

@@ -1,4 +1,4 @@
-import { BottomSheetFrame } from '../../ui/kit/BottomSheetFrame';
+import { BottomSheetFrame } from '@/ui/kit/BottomSheetFrame';
 import { EmailFormScreen } from './EmailFormScreen';
 
 type Props = {

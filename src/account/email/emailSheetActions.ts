@@ -2,13 +2,13 @@ import {
   SET_LOGIN_EMAIL_MODAL_VISIBLE,
   TOGGLE_LOGIN_EMAIL_MODAL_VISIBLE,
   UPDATE_EMAIL_MODAL_VISIBLE,
-} from '../../core/store/actionTypes';
+} from '@/core/store/actionTypes';
 import type {
   LoginEmailModalState,
   SetLoginEmailModalVisibleAction,
   ToggleLoginEmailModalVisibleAction,
   UpdateEmailModalVisibleAction,
-} from '../../core/store/emailModals';
+} from '@/core/store/emailModals';
 
 // The switches of the two e-mail sheets that the app container shows above
 // every screen.

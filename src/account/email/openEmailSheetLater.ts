@@ -1,5 +1,5 @@
-import type { AppDispatch } from '../../core/store/createAppStore';
-import { delay } from '../../core/utils/delay';
+import type { AppDispatch } from '@/core/store/createAppStore';
+import { delay } from '@/core/utils/delay';
 import { updateEmailModalVisible } from './emailSheetActions';
 
 /** How long after landing on the main tabs the e-mail registration sheet comes up. */

@@ -1,5 +1,5 @@
-import { loadUserAuth, removeUserAuth, setUserAuth, type UserAuth } from '../../core/api/userAuth';
-import type { HandedOverUserForm } from '../../core/store/emailModals';
+import { loadUserAuth, removeUserAuth, setUserAuth, type UserAuth } from '@/core/api/userAuth';
+import type { HandedOverUserForm } from '@/core/store/emailModals';
 
 /** The e-mail sign-in that takes an existing account over, as the app container hands it to the sheet. */
 export type SignInWithEmail = (

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 
-import { userApi } from '../../core/api/userApi';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { getError } from '../../core/store/error';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { updateUser } from '../../core/store/user';
-import { isRandamEmail } from '../../core/utils/randomEmail';
-import { removeSpace } from '../../core/utils/text';
-import { validateEmail } from '../../core/validators/validateEmail';
-import { validatePassword } from '../../core/validators/validatePassword';
-import { answerUser } from '../signUp/answerUser';
-import { statusOf } from '../signUp/serverMessage';
+import { userApi } from '@/core/api/userApi';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { getError } from '@/core/store/error';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { updateUser } from '@/core/store/user';
+import { isRandamEmail } from '@/core/utils/randomEmail';
+import { removeSpace } from '@/core/utils/text';
+import { validateEmail } from '@/core/validators/validateEmail';
+import { validatePassword } from '@/core/validators/validatePassword';
+import { answerUser } from '@/account/signUp/answerUser';
+import { statusOf } from '@/account/signUp/serverMessage';
 
 type Field = { value: string; errorMessage: string };
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { ENV } from '../../core/config/env';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { openOutsideUrl } from '../../core/links/openOutsideUrl';
-import type { HandedOverUserForm } from '../../core/store/emailModals';
-import { isValidEmailFormat } from '../../core/utils/inputFormat';
-import { removeSpace } from '../../core/utils/text';
-import { statusOf } from '../signUp/serverMessage';
+import { ENV } from '@/core/config/env';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { openOutsideUrl } from '@/core/links/openOutsideUrl';
+import type { HandedOverUserForm } from '@/core/store/emailModals';
+import { isValidEmailFormat } from '@/core/utils/inputFormat';
+import { removeSpace } from '@/core/utils/text';
+import { statusOf } from '@/account/signUp/serverMessage';
 import { takeOverAccount, type SignInWithEmail } from './takeOverAccount';
 
 export type LoginEmailFormProps = {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { CustomStyle } from '../../core/constants/customStyle';
-import { AppTheme } from '../../core/theme/AppTheme';
+import { CustomStyle } from '@/core/constants/customStyle';
+import { AppTheme } from '@/core/theme/AppTheme';
 
 type Props = {
   message: string;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 
 type Props = {
   text: string;

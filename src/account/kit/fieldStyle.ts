@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { CustomStyle } from '../../core/constants/customStyle';
-import { AppTheme } from '../../core/theme/AppTheme';
+import { CustomStyle } from '@/core/constants/customStyle';
+import { AppTheme } from '@/core/theme/AppTheme';
 
 /** The look of the text fields of the account screens. */
 export const fieldStyle = StyleSheet.create({

@@ -2,17 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomStyle } from '../../core/constants/customStyle';
-import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { LoadingModal } from '../../ui/kit/LoadingModal';
-import { ModalButton } from '../../ui/kit/ModalButton';
-import { ScreenContainer } from '../../ui/kit/ScreenContainer';
-import { DateTimePickerModal } from '../../ui/pickers/DateTimePickerModal';
-import { FieldError } from '../kit/FieldError';
-import { SkipHeader } from '../kit/SkipHeader';
-import { StepTitle } from '../kit/StepTitle';
-import { TextButton } from '../kit/TextButton';
+import { CustomStyle } from '@/core/constants/customStyle';
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { LoadingModal } from '@/ui/kit/LoadingModal';
+import { ModalButton } from '@/ui/kit/ModalButton';
+import { ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { DateTimePickerModal } from '@/ui/pickers/DateTimePickerModal';
+import { FieldError } from '@/account/kit/FieldError';
+import { SkipHeader } from '@/account/kit/SkipHeader';
+import { StepTitle } from '@/account/kit/StepTitle';
+import { TextButton } from '@/account/kit/TextButton';
 import { birthdayDate } from './birthday';
 import { useBirthDayForm } from './useBirthDayForm';
 

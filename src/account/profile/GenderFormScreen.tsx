@@ -2,15 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { useAppSelector } from '../../core/store/hooks';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { isPresent } from '../../core/utils/records';
-import { ModalButton } from '../../ui/kit/ModalButton';
-import { ScreenContainer } from '../../ui/kit/ScreenContainer';
-import { SkipHeader } from '../kit/SkipHeader';
-import { StepTitle } from '../kit/StepTitle';
-import { TextButton } from '../kit/TextButton';
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { useAppSelector } from '@/core/store/hooks';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { isPresent } from '@/core/utils/records';
+import { ModalButton } from '@/ui/kit/ModalButton';
+import { ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { SkipHeader } from '@/account/kit/SkipHeader';
+import { StepTitle } from '@/account/kit/StepTitle';
+import { TextButton } from '@/account/kit/TextButton';
 import { ChoiceButton } from './ChoiceButton';
 
 type Sex = 'male' | 'female' | 'other';

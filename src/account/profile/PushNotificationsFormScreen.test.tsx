@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { User } from '../../core/api/types';
-import { setUserAuth } from '../../core/api/userAuth';
-import { appStateStandIn } from '../../core/device/appState/standIn';
-import { pushStandIn } from '../../core/device/push/standIn';
-import { clearSecureStore } from '../../core/device/secureStore/standIn';
-import { setDynamicLink } from '../../core/links/dynamicLinkActions';
-import { createAppStore } from '../../core/store/createAppStore';
-import { createUser } from '../../core/store/user';
-import { memoryStorage } from '../../core/testing/memoryStorage';
-import { currentRoute, openRoute } from '../../core/testing/render';
-import { useStandInServer } from '../../core/testing/standInServer';
-import { isAlertShown } from '../kit/alertDialog';
-import { renderAppContainer } from '../../core/testing/renderAppContainer';
+import type { User } from '@/core/api/types';
+import { setUserAuth } from '@/core/api/userAuth';
+import { appStateStandIn } from '@/core/device/appState/standIn';
+import { pushStandIn } from '@/core/device/push/standIn';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { setDynamicLink } from '@/core/store/dynamicLinkActions';
+import { createAppStore } from '@/core/store/createAppStore';
+import { createUser } from '@/core/store/user';
+import { memoryStorage } from '@/core/testing/memoryStorage';
+import { currentRoute, openRoute } from '@/core/testing/render';
+import { useStandInServer } from '@/core/testing/standInServer';
+import { isAlertShown } from '@/account/kit/alertDialog';
+import { renderAppContainer } from '@/app/testing/renderAppContainer';
 
 // The permission step on iOS (as Jest runs), right after a sign-up or sign-in
 // while the notification permission has not been asked: the demo user is

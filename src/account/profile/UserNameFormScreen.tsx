@@ -2,16 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { useAppDispatch } from '../../core/store/hooks';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { ModalButton } from '../../ui/kit/ModalButton';
-import { ScreenContainer } from '../../ui/kit/ScreenContainer';
-import { setLoginEmailModalVisible } from '../email/emailSheetActions';
-import { FieldError } from '../kit/FieldError';
-import { fieldStyle } from '../kit/fieldStyle';
-import { StepTitle } from '../kit/StepTitle';
-import { TextButton } from '../kit/TextButton';
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { useAppDispatch } from '@/core/store/hooks';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { ModalButton } from '@/ui/kit/ModalButton';
+import { ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { setLoginEmailModalVisible } from '@/account/email/emailSheetActions';
+import { FieldError } from '@/account/kit/FieldError';
+import { fieldStyle } from '@/account/kit/fieldStyle';
+import { StepTitle } from '@/account/kit/StepTitle';
+import { TextButton } from '@/account/kit/TextButton';
 
 /**
  * The route `UserNameForm`, the first profile step of a new phone number:

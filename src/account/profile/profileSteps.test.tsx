@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { User } from '../../core/api/types';
-import { loadUserAuth, setUserAuth } from '../../core/api/userAuth';
-import { dateTimePickerStandIn } from '../../core/device/dateTimePicker/standIn';
-import { pushStandIn } from '../../core/device/push/standIn';
-import { clearSecureStore } from '../../core/device/secureStore/standIn';
-import { setDynamicLink } from '../../core/links/dynamicLinkActions';
-import { createAppStore, type AppStore } from '../../core/store/createAppStore';
-import { createUser } from '../../core/store/user';
-import { memoryStorage } from '../../core/testing/memoryStorage';
-import { currentRoute, openRoute } from '../../core/testing/render';
-import { useStandInServer } from '../../core/testing/standInServer';
-import { alertDialog, isAlertShown } from '../kit/alertDialog';
-import { renderAppContainer } from '../../core/testing/renderAppContainer';
+import type { User } from '@/core/api/types';
+import { loadUserAuth, setUserAuth } from '@/core/api/userAuth';
+import { dateTimePickerStandIn } from '@/core/device/dateTimePicker/standIn';
+import { pushStandIn } from '@/core/device/push/standIn';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { setDynamicLink } from '@/core/store/dynamicLinkActions';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { createUser } from '@/core/store/user';
+import { memoryStorage } from '@/core/testing/memoryStorage';
+import { currentRoute, openRoute } from '@/core/testing/render';
+import { useStandInServer } from '@/core/testing/standInServer';
+import { alertDialog, isAlertShown } from '@/account/kit/alertDialog';
+import { renderAppContainer } from '@/app/testing/renderAppContainer';
 
 // The profile steps of a new phone number (08055556666, confirmed with the
 // demo code) against the stand-in service, through the real app container.

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { userApi } from '../../core/api/userApi';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { useNavigateTo } from '../../core/navigation/useNavigateTo';
-import type { HandedOverUserForm } from '../../core/store/emailModals';
-import { getError } from '../../core/store/error';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { createUser } from '../../core/store/user';
-import { isPresent } from '../../core/utils/records';
-import { openEmailSheetLater } from '../email/openEmailSheetLater';
-import { answerUser } from '../signUp/answerUser';
-import { goToHomeOrPermissionPage } from '../signUp/goToHomeOrPermissionPage';
+import { userApi } from '@/core/api/userApi';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useNavigateTo } from '@/core/navigation/useNavigateTo';
+import type { HandedOverUserForm } from '@/core/store/emailModals';
+import { getError } from '@/core/store/error';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { createUser } from '@/core/store/user';
+import { isPresent } from '@/core/utils/records';
+import { openEmailSheetLater } from '@/account/email/openEmailSheetLater';
+import { answerUser } from '@/account/signUp/answerUser';
+import { goToHomeOrPermissionPage } from '@/account/signUp/goToHomeOrPermissionPage';
 import { formatBirthday, isCalendarDate } from './birthday';
 
 /**

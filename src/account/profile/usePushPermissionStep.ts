@@ -1,13 +1,13 @@
-import { userApi } from '../../core/api/userApi';
-import { pushNotifications } from '../../core/device/push';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { useNavigateTo } from '../../core/navigation/useNavigateTo';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { createUser } from '../../core/store/user';
-import { isRandamEmail } from '../../core/utils/randomEmail';
-import { isPresent } from '../../core/utils/records';
-import { openEmailSheetLater } from '../email/openEmailSheetLater';
-import { answerUser } from '../signUp/answerUser';
+import { userApi } from '@/core/api/userApi';
+import { pushNotifications } from '@/core/device/push';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useNavigateTo } from '@/core/navigation/useNavigateTo';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { createUser } from '@/core/store/user';
+import { isRandamEmail } from '@/core/utils/randomEmail';
+import { isPresent } from '@/core/utils/records';
+import { openEmailSheetLater } from '@/account/email/openEmailSheetLater';
+import { answerUser } from '@/account/signUp/answerUser';
 
 /**
  * The permission step: asks for the notification permission, saves the push

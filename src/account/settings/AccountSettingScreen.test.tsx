@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadUserAuth } from '../../core/api/userAuth';
-import { ContactUrl, PrivacyPolicyUrl, SupportUrl, TermsUrl } from '../../core/constants/helpPages';
-import { analyticsRecorder } from '../../core/device/analytics/standIn';
-import { pushStandIn } from '../../core/device/push/standIn';
-import { clearSecureStore } from '../../core/device/secureStore/standIn';
-import { urlOpenerStandIn } from '../../core/device/urlOpener/standIn';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { addCartItem } from '../../core/store/cart';
-import { currentRoute } from '../../core/testing/render';
-import { useStandInServer } from '../../core/testing/standInServer';
-import { renderSignedInApp } from '../../core/testing/renderSignedInApp';
+import { loadUserAuth } from '@/core/api/userAuth';
+import { ContactUrl, PrivacyPolicyUrl, SupportUrl, TermsUrl } from '@/core/constants/helpPages';
+import { analyticsRecorder } from '@/core/device/analytics/standIn';
+import { pushStandIn } from '@/core/device/push/standIn';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { urlOpenerStandIn } from '@/core/device/urlOpener/standIn';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { addCartItem } from '@/core/store/cart';
+import { currentRoute } from '@/core/testing/render';
+import { useStandInServer } from '@/core/testing/standInServer';
+import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
 
 // The account page of the demo user (佐藤 花子, verified phone, female, born
 // 12 April 1990), opened from the home tab against the stand-in service.

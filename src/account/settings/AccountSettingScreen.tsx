@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appVersion } from '../../core/config/buildSettings';
-import { CustomStyle } from '../../core/constants/customStyle';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { LoadingModal } from '../../ui/kit/LoadingModal';
-import { AvatarPhotoPicker } from '../../ui/pickers/AvatarPhotoPicker';
-import { TextButton } from '../kit/TextButton';
+import { appVersion } from '@/core/config/buildSettings';
+import { CustomStyle } from '@/core/constants/customStyle';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { LoadingModal } from '@/ui/kit/LoadingModal';
+import { AvatarPhotoPicker } from '@/ui/pickers/AvatarPhotoPicker';
+import { TextButton } from '@/account/kit/TextButton';
 import { profileRows } from './profileRows';
 import { SettingRow } from './SettingRow';
 import { SignUpPanel } from './SignUpPanel';

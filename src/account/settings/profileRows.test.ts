@@ -1,4 +1,4 @@
-import type { CurrentUser } from '../../core/store/user';
+import type { CurrentUser } from '@/core/store/user';
 import { profileRows } from './profileRows';
 
 const verified: CurrentUser = {

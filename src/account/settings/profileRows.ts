@@ -1,7 +1,7 @@
-import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import type { CurrentUser } from '../../core/store/user';
-import { formatSlashDay } from '../../core/utils/dates';
-import { isRandamEmail } from '../../core/utils/randomEmail';
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import type { CurrentUser } from '@/core/store/user';
+import { formatSlashDay } from '@/core/utils/dates';
+import { isRandamEmail } from '@/core/utils/randomEmail';
 import type { SettingIconName } from './SettingRow';
 
 type EditKey = RootStackParamList['AccountEdit']['updateKey'];

@@ -1,7 +1,7 @@
-import { userApi } from '../../core/api/userApi';
-import { removeUserAuth } from '../../core/api/userAuth';
-import { clearState } from '../../core/store/clearState';
-import type { AppDispatch } from '../../core/store/createAppStore';
+import { userApi } from '@/core/api/userApi';
+import { removeUserAuth } from '@/core/api/userAuth';
+import { clearState } from '@/core/store/clearState';
+import type { AppDispatch } from '@/core/store/createAppStore';
 
 /**
  * Ends the session on this phone, the one way every screen signs out: asks

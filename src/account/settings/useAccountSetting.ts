@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { track } from '../../core/analytics/track';
-import type { User } from '../../core/api/types';
-import { userApi } from '../../core/api/userApi';
-import { ContactUrl, PrivacyPolicyUrl, SupportUrl, TermsUrl } from '../../core/constants/helpPages';
-import { pushNotifications } from '../../core/device/push';
-import { openOutsideUrl } from '../../core/links/openOutsideUrl';
-import { useNavigateTo } from '../../core/navigation/useNavigateTo';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { updateUser } from '../../core/store/user';
-import { openSettings } from '../../core/utils/deviceSettings';
-import { landingPageAddress } from '../../ui/home/landingPageAddress';
+import { track } from '@/core/analytics/track';
+import type { User } from '@/core/api/types';
+import { userApi } from '@/core/api/userApi';
+import { ContactUrl, PrivacyPolicyUrl, SupportUrl, TermsUrl } from '@/core/constants/helpPages';
+import { pushNotifications } from '@/core/device/push';
+import { openOutsideUrl } from '@/core/links/openOutsideUrl';
+import { useNavigateTo } from '@/core/navigation/useNavigateTo';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { updateUser } from '@/core/store/user';
+import { openSettings } from '@/core/utils/deviceSettings';
+import { landingPageAddress } from '@/ui/home/landingPageAddress';
 import { useSignOut } from './useSignOut';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { Alert } from '../../core/device/alert';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { useAppDispatch } from '../../core/store/hooks';
+import { Alert } from '@/core/device/alert';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useAppDispatch } from '@/core/store/hooks';
 import { signOut } from './signOut';
 
 /** "ログアウト": asks once more, then signs out; `signingOut` while the request runs. */

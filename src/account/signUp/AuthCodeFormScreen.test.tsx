@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pushStandIn } from '../../core/device/push/standIn';
-import { clearSecureStore } from '../../core/device/secureStore/standIn';
-import { urlOpenerStandIn } from '../../core/device/urlOpener/standIn';
-import { setDynamicLink } from '../../core/links/dynamicLinkActions';
-import { createAppStore } from '../../core/store/createAppStore';
-import { memoryStorage } from '../../core/testing/memoryStorage';
-import { currentRoute, openRoute, renderApp } from '../../core/testing/render';
-import { useStandInServer } from '../../core/testing/standInServer';
-import { alertDialog, isAlertShown } from '../kit/alertDialog';
-import { renderAppContainer } from '../../core/testing/renderAppContainer';
+import { pushStandIn } from '@/core/device/push/standIn';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { urlOpenerStandIn } from '@/core/device/urlOpener/standIn';
+import { setDynamicLink } from '@/core/store/dynamicLinkActions';
+import { createAppStore } from '@/core/store/createAppStore';
+import { memoryStorage } from '@/core/testing/memoryStorage';
+import { renderApp } from '@/app/testing/renderApp';
+import { currentRoute, openRoute } from '@/core/testing/render';
+import { useStandInServer } from '@/core/testing/standInServer';
+import { alertDialog, isAlertShown } from '@/account/kit/alertDialog';
+import { renderAppContainer } from '@/app/testing/renderAppContainer';
 
 // The SMS-code step against the stand-in service, whose demo code is
 // "123456". The demo user (09012345678) has an e-mail address and a password

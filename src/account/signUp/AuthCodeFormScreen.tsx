@@ -1,15 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { LoadingModal } from '../../ui/kit/LoadingModal';
-import { ModalButton } from '../../ui/kit/ModalButton';
-import { ScreenContainer } from '../../ui/kit/ScreenContainer';
-import { FieldError } from '../kit/FieldError';
-import { fieldStyle } from '../kit/fieldStyle';
-import { StepTitle } from '../kit/StepTitle';
-import { TextButton } from '../kit/TextButton';
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { LoadingModal } from '@/ui/kit/LoadingModal';
+import { ModalButton } from '@/ui/kit/ModalButton';
+import { ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { FieldError } from '@/account/kit/FieldError';
+import { fieldStyle } from '@/account/kit/fieldStyle';
+import { StepTitle } from '@/account/kit/StepTitle';
+import { TextButton } from '@/account/kit/TextButton';
 import { SmsVoiceCallLink } from './SmsVoiceCallLink';
 import { useAuthCodeForm } from './useAuthCodeForm';
 

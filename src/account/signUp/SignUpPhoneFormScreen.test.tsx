@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { User } from '../../core/api/types';
-import { loadUserAuth, setUserAuth } from '../../core/api/userAuth';
-import { pushStandIn } from '../../core/device/push/standIn';
-import { clearSecureStore } from '../../core/device/secureStore/standIn';
-import { urlOpenerStandIn } from '../../core/device/urlOpener/standIn';
-import { setDynamicLink } from '../../core/links/dynamicLinkActions';
-import { createAppStore } from '../../core/store/createAppStore';
-import { createUser } from '../../core/store/user';
-import { memoryStorage } from '../../core/testing/memoryStorage';
-import { currentRoute, openRoute, renderApp } from '../../core/testing/render';
-import { useStandInServer } from '../../core/testing/standInServer';
-import { alertDialog, isAlertShown } from '../kit/alertDialog';
-import { renderAppContainer } from '../../core/testing/renderAppContainer';
+import type { User } from '@/core/api/types';
+import { loadUserAuth, setUserAuth } from '@/core/api/userAuth';
+import { pushStandIn } from '@/core/device/push/standIn';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { urlOpenerStandIn } from '@/core/device/urlOpener/standIn';
+import { setDynamicLink } from '@/core/store/dynamicLinkActions';
+import { createAppStore } from '@/core/store/createAppStore';
+import { createUser } from '@/core/store/user';
+import { memoryStorage } from '@/core/testing/memoryStorage';
+import { renderApp } from '@/app/testing/renderApp';
+import { currentRoute, openRoute } from '@/core/testing/render';
+import { useStandInServer } from '@/core/testing/standInServer';
+import { alertDialog, isAlertShown } from '@/account/kit/alertDialog';
+import { renderAppContainer } from '@/app/testing/renderAppContainer';
 
 // The phone-number entry against the stand-in service: a fresh phone that
 // has passed the tutorial.

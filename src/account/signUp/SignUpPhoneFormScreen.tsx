@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PrivacyPolicyUrl, TermsUrl } from '../../core/constants/helpPages';
-import { openOutsideUrl } from '../../core/links/openOutsideUrl';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { LoadingModal } from '../../ui/kit/LoadingModal';
-import { ModalButton } from '../../ui/kit/ModalButton';
-import { ScreenContainer } from '../../ui/kit/ScreenContainer';
-import { FieldError } from '../kit/FieldError';
-import { fieldStyle } from '../kit/fieldStyle';
-import { SkipHeader } from '../kit/SkipHeader';
-import { StepTitle } from '../kit/StepTitle';
-import { TextButton } from '../kit/TextButton';
+import { PrivacyPolicyUrl, TermsUrl } from '@/core/constants/helpPages';
+import { openOutsideUrl } from '@/core/links/openOutsideUrl';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { LoadingModal } from '@/ui/kit/LoadingModal';
+import { ModalButton } from '@/ui/kit/ModalButton';
+import { ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { FieldError } from '@/account/kit/FieldError';
+import { fieldStyle } from '@/account/kit/fieldStyle';
+import { SkipHeader } from '@/account/kit/SkipHeader';
+import { StepTitle } from '@/account/kit/StepTitle';
+import { TextButton } from '@/account/kit/TextButton';
 import { useSignUpPhoneForm } from './useSignUpPhoneForm';
 
 /**

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isApiError, noAnswerError } from '../../core/api/apiError';
-import { smsApi } from '../../core/api/smsApi';
-import { ENV } from '../../core/config/env';
-import { Alert } from '../../core/device/alert';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { openOutsideUrl } from '../../core/links/openOutsideUrl';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { TextButton } from '../kit/TextButton';
+import { isApiError, noAnswerError } from '@/core/api/apiError';
+import { smsApi } from '@/core/api/smsApi';
+import { ENV } from '@/core/config/env';
+import { Alert } from '@/core/device/alert';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { openOutsideUrl } from '@/core/links/openOutsideUrl';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { TextButton } from '@/account/kit/TextButton';
 import { statusOf } from './serverMessage';
 
 type Props = {

@@ -1,5 +1,5 @@
-import { noAnswerError, type ApiAnswer } from '../../core/api/apiError';
-import type { User, UserBody } from '../../core/api/types';
+import { noAnswerError, type ApiAnswer } from '@/core/api/apiError';
+import type { User, UserBody } from '@/core/api/types';
 
 /**
  * The account in an answer of sign-up, sign-in or an account change. An

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { pushNotifications } from '../../core/device/push';
-import { isUndetermined } from '../../core/utils/deviceSettings';
+import { pushNotifications } from '@/core/device/push';
+import { isUndetermined } from '@/core/utils/deviceSettings';
 
 export type LandingPage = 'PushNotificationsForm' | 'Main';
 

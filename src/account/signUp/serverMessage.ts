@@ -1,4 +1,4 @@
-import { isApiError } from '../../core/api/apiError';
+import { isApiError } from '@/core/api/apiError';
 
 /** The server's own `message` in the answer of a failed request, when it gave a text. */
 export function serverMessage(error: unknown): string | undefined {

@@ -1,17 +1,17 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { smsApi } from '../../core/api/smsApi';
-import { userApi } from '../../core/api/userApi';
-import { ENV } from '../../core/config/env';
-import { Alert } from '../../core/device/alert';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { getError } from '../../core/store/error';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { createUser } from '../../core/store/user';
-import { generateRandomEmail } from '../../core/utils/randomEmail';
-import { isPresent } from '../../core/utils/records';
-import { validatePhoneNumber } from '../../core/validators/validatePhoneNumber';
+import { smsApi } from '@/core/api/smsApi';
+import { userApi } from '@/core/api/userApi';
+import { ENV } from '@/core/config/env';
+import { Alert } from '@/core/device/alert';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { getError } from '@/core/store/error';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { createUser } from '@/core/store/user';
+import { generateRandomEmail } from '@/core/utils/randomEmail';
+import { isPresent } from '@/core/utils/records';
+import { validatePhoneNumber } from '@/core/validators/validatePhoneNumber';
 import { answerUser } from './answerUser';
 import { goToHomeOrPermissionPage } from './goToHomeOrPermissionPage';
 import { serverMessage, statusOf } from './serverMessage';

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { currentRoute, renderApp } from '../../core/testing/render';
+import { renderApp } from '@/app/testing/renderApp';
+import { currentRoute } from '@/core/testing/render';
 
 // The first screen of a fresh phone: four pages swiped sideways.
 

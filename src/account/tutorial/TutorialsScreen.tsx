@@ -11,10 +11,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CustomStyle } from '../../core/constants/customStyle';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { ModalButton } from '../../ui/kit/ModalButton';
-import { ScreenContainer } from '../../ui/kit/ScreenContainer';
+import { CustomStyle } from '@/core/constants/customStyle';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { ModalButton } from '@/ui/kit/ModalButton';
+import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { tutorialPages, type TutorialPage } from './tutorialPages';
 
 /**

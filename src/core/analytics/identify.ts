@@ -1,5 +1,5 @@
-import { analyticsServices } from '../device/analytics';
-import { padding } from '../utils/text';
+import { analyticsServices } from '@/core/device/analytics';
+import { padding } from '@/core/utils/text';
 
 // Amplitude knows the user by the id left-filled with "0" to 20 characters
 // (of a longer id, the last 20).

@@ -1,5 +1,5 @@
-import { analyticsServices } from '../device/analytics';
-import { analyticsRecorder } from '../device/analytics/standIn';
+import { analyticsServices } from '@/core/device/analytics';
+import { analyticsRecorder } from '@/core/device/analytics/standIn';
 import { identify } from './identify';
 import { inflowType } from './inflowType';
 import {

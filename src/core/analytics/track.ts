@@ -1,5 +1,5 @@
-import { analyticsServices } from '../device/analytics';
-import { compactObject } from '../utils/records';
+import { analyticsServices } from '@/core/device/analytics';
+import { compactObject } from '@/core/utils/records';
 import type { EventType } from './eventType';
 import type { InflowType } from './inflowType';
 

@@ -1,9 +1,9 @@
 import axios, { AxiosError, type AxiosAdapter } from 'axios';
 
-import { analyticsRecorder } from '../device/analytics/standIn';
-import { secureStore } from '../device/secureStore';
-import { clearSecureStore } from '../device/secureStore/standIn';
-import { useStandInServer } from '../testing/standInServer';
+import { analyticsRecorder } from '@/core/device/analytics/standIn';
+import { secureStore } from '@/core/device/secureStore';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { useStandInServer } from '@/core/testing/standInServer';
 import { apiClient } from './apiClient';
 import type { ApiError } from './apiError';
 import { loadUserAuth, removeUserAuth, setUserAuth } from './userAuth';
@@ -68,7 +68,7 @@ describe('apiClient', () => {
       const sentTo: string[] = [];
       let client: typeof apiClient | undefined;
       jest.isolateModules(() => {
-        jest.doMock('../config/env', () => ({ ENV: { baseApiUrl: base } }));
+        jest.doMock('@/core/config/env', () => ({ ENV: { baseApiUrl: base } }));
         const isolatedAxios = jest.requireActual<typeof axios>('axios');
         isolatedAxios.defaults.adapter = async (config) => {
           sentTo.push(isolatedAxios.getUri(config));

@@ -1,8 +1,8 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { trackAuthenticationExpired } from '../analytics/trackAuthenticationExpired';
-import { appVersion } from '../config/buildSettings';
-import { ENV } from '../config/env';
+import { trackAuthenticationExpired } from '@/core/analytics/trackAuthenticationExpired';
+import { appVersion } from '@/core/config/buildSettings';
+import { ENV } from '@/core/config/env';
 import { answeredError, noAnswerError, timeoutError, type ApiAnswer, type ApiError } from './apiError';
 import { loadUserAuth, renewUserAuth, userAuthEpoch, type UserAuth } from './userAuth';
 

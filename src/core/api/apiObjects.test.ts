@@ -1,4 +1,4 @@
-import { useSignedInStandIn } from '../testing/standInServer';
+import { useSignedInStandIn } from '@/core/testing/standInServer';
 import type { ApiError } from './apiError';
 import { calendarApi } from './calendarApi';
 import { couponApi } from './couponApi';

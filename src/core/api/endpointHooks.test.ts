@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSignedInStandIn } from '../testing/standInServer';
+import { useSignedInStandIn } from '@/core/testing/standInServer';
 import type { ApiError } from './apiError';
 import { useAnswerZelkoQuestionnaireApi } from './useAnswerZelkoQuestionnaireApi';
 import { useCheckInApi } from './useCheckInApi';

@@ -1,4 +1,4 @@
-import { Alert } from '../device/alert';
+import { Alert } from '@/core/device/alert';
 import { isApiError, noAnswerError } from './apiError';
 
 export type ApiAlertOptions = {

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError } from 'axios';
 
-import { alertQueue } from '../device/alert/alertQueue';
-import { useSignedInStandIn } from '../testing/standInServer';
+import { alertQueue } from '@/core/device/alert/alertQueue';
+import { useSignedInStandIn } from '@/core/testing/standInServer';
 import type { ApiError } from './apiError';
 import { showApiAlert } from './showApiAlert';
 import { useApi } from './useApi';

@@ -1,6 +1,6 @@
-import { buildSettings } from '../config/buildSettings';
-import { clearSecureStore } from '../device/secureStore/standIn';
-import { useStandInServer } from '../testing/standInServer';
+import { buildSettings } from '@/core/config/buildSettings';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { useStandInServer } from '@/core/testing/standInServer';
 import type { ApiError } from './apiError';
 import { smsApi } from './smsApi';
 import { loadUserAuth, removeUserAuth, setUserAuth } from './userAuth';

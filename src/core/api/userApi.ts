@@ -1,4 +1,4 @@
-import { ENV } from '../config/env';
+import { ENV } from '@/core/config/env';
 import { apiClient } from './apiClient';
 import type { User, UserBody } from './types';
 

@@ -1,4 +1,4 @@
-import { secureStore } from '../device/secureStore';
+import { secureStore } from '@/core/device/secureStore';
 
 /** The token triple of the signed-in session, sent as "Access-Token", "Client" and "Uid". */
 export type UserAuth = {

@@ -1,5 +1,5 @@
-import type { CouponStatusValue } from '../api/types';
-import { lookupTable } from '../utils/lookupTable';
+import type { CouponStatusValue } from '@/core/api/types';
+import { lookupTable } from '@/core/utils/lookupTable';
 
 /** The `status` values of a coupon the user holds. */
 export const CouponStatus = {

@@ -1,4 +1,4 @@
-import { ENV } from '../config/env';
+import { ENV } from '@/core/config/env';
 
 // Outside help pages, set at build time (account settings, the consent line of
 // the phone entry).

@@ -1,4 +1,4 @@
-import { lookupTable } from '../utils/lookupTable';
+import { lookupTable } from '@/core/utils/lookupTable';
 
 // Fixed label tables, keyed by the server's values. A key that is not in a
 // table gives `undefined`, and the screen shows nothing for it.

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { Id } from '../api/types';
-import { exposeE2e } from '../e2e/exposeE2e';
+import type { Id } from '@/core/api/types';
+import { exposeE2e } from '@/core/e2e/exposeE2e';
 import { ZelkoGlobalContext, type ZelkoGlobal } from './zelkoGlobalContext';
 
 /**

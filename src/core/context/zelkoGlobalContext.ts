@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { Id } from '../api/types';
+import type { Id } from '@/core/api/types';
 
 /** What several screens share without the state store, for the whole run of the app. */
 export type ZelkoGlobal = {

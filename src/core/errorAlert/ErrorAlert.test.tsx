@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadUserAuth, setUserAuth } from '../api/userAuth';
-import { clearSecureStore } from '../device/secureStore/standIn';
-import { routeTable } from '../navigation/routeTable';
-import { addCartItem } from '../store/cart';
-import { getError } from '../store/error';
-import { rootReducer } from '../store/rootReducer';
-import { currentRoute, openRoute, renderApp } from '../testing/render';
+import { loadUserAuth, setUserAuth } from '@/core/api/userAuth';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { routeTable } from '@/app/navigation/routeTable';
+import { addCartItem } from '@/core/store/cart';
+import { getError } from '@/core/store/error';
+import { rootReducer } from '@/core/store/rootReducer';
+import { renderApp } from '@/app/testing/renderApp';
+import { currentRoute, openRoute } from '@/core/testing/render';
 
 const UNEXPECTED = '予期せぬエラーが発生しました。アプリを再起動してみて下さい。';
 const tokens = { accessToken: 'token-a', client: 'client-a', uid: '09012345678' };

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { removeUserAuth } from '../api/userAuth';
-import { Alert } from '../device/alert';
-import { clearState } from '../store/clearState';
-import { deleteError, getError, type ErrorRecord } from '../store/error';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { AppTheme } from '../theme/AppTheme';
-import { delay } from '../utils/delay';
-import { isPresent } from '../utils/records';
+import { removeUserAuth } from '@/core/api/userAuth';
+import { Alert } from '@/core/device/alert';
+import { clearState } from '@/core/store/clearState';
+import { deleteError, getError, type ErrorRecord } from '@/core/store/error';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { delay } from '@/core/utils/delay';
+import { isPresent } from '@/core/utils/records';
 import { RenderFailureBoundary } from './RenderFailureBoundary';
 
 const RENDER_FAILURE: ErrorRecord = {

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 
 type Gaps = {
   /** Layout units taken off the window width in all (both sides together). */

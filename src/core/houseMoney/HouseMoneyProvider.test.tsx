@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import axios, { type AxiosAdapter } from 'axios';
 import type { ReactNode } from 'react';
 
-import { useZelkoGlobal } from '../context/useZelkoGlobal';
-import { ZelkoGlobalProvider } from '../context/ZelkoGlobalProvider';
-import { useSignedInStandIn } from '../testing/standInServer';
+import { useZelkoGlobal } from '@/core/context/useZelkoGlobal';
+import { ZelkoGlobalProvider } from '@/core/context/ZelkoGlobalProvider';
+import { useSignedInStandIn } from '@/core/testing/standInServer';
 import { HouseMoneyProvider } from './HouseMoneyProvider';
 import { useHouseMoney } from './useHouseMoney';
 

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useReducer, type ReactNode } from 'react';
 
-import type { ApiError } from '../api/apiError';
-import { pathSegment } from '../api/pathSegment';
-import type { HouseMoney, HouseMoneyBalance, Id } from '../api/types';
-import { useApi } from '../api/useApi';
-import { useZelkoGlobal } from '../context/useZelkoGlobal';
-import { positiveId } from '../navigation/positiveId';
+import type { ApiError } from '@/core/api/apiError';
+import { pathSegment } from '@/core/api/pathSegment';
+import type { HouseMoney, HouseMoneyBalance, Id } from '@/core/api/types';
+import { useApi } from '@/core/api/useApi';
+import { useZelkoGlobal } from '@/core/context/useZelkoGlobal';
+import { positiveId } from '@/core/navigation/positiveId';
 import { HouseMoneyContext, type HouseMoneyContextValue, type HouseMoneyFetch } from './houseMoneyContext';
 import { houseMoneyValues } from './houseMoneyValues';
 

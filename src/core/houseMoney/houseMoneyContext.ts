@@ -1,8 +1,8 @@
 import { createContext } from 'react';
 
-import type { ApiAnswer, ApiError } from '../api/apiError';
-import type { HouseMoney } from '../api/types';
-import type { LinkedId } from '../navigation/RootStackParamList';
+import type { ApiAnswer, ApiError } from '@/core/api/apiError';
+import type { HouseMoney } from '@/core/api/types';
+import type { LinkedId } from '@/core/navigation/RootStackParamList';
 import type { HouseMoneyValues } from './houseMoneyValues';
 
 export type HouseMoneyFetch = (

@@ -1,4 +1,4 @@
-import type { HouseMoney } from '../api/types';
+import type { HouseMoney } from '@/core/api/types';
 import { houseMoneyValues } from './houseMoneyValues';
 
 const walletOn: HouseMoney = {

@@ -1,4 +1,4 @@
-import type { HouseMoney, HouseMoneyBalance } from '../api/types';
+import type { HouseMoney, HouseMoneyBalance } from '@/core/api/types';
 
 /** What the wallet context tells its screens of one store page's wallet. */
 export type HouseMoneyValues = {

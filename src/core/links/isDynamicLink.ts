@@ -1,4 +1,4 @@
-import { ENV } from '../config/env';
+import { ENV } from '@/core/config/env';
 
 // "https://", then the authority up to the first "/", "?" or "#".
 const HTTPS_AUTHORITY = /^https:\/\/([^/?#]*)/i;

@@ -1,4 +1,4 @@
-import type { Id } from '../api/types';
+import type { Id } from '@/core/api/types';
 
 /**
  * The navigation that links and notifications lead to, handed in by the

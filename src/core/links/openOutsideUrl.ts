@@ -1,5 +1,5 @@
-import { Alert } from '../device/alert';
-import { urlOpener } from '../device/urlOpener';
+import { Alert } from '@/core/device/alert';
+import { urlOpener } from '@/core/device/urlOpener';
 
 // Addresses that would run code instead of opening a page, a call or a mail.
 const REFUSED_SCHEMES = /^\s*(javascript|data|vbscript|file|blob):/i;

@@ -1,7 +1,7 @@
-import type { Id } from '../api/types';
-import { positiveId } from '../navigation/positiveId';
-import type { PendingLink } from '../store/dynamicLink';
-import { getUrlParamaters } from '../utils/urlParameters';
+import type { Id } from '@/core/api/types';
+import { positiveId } from '@/core/navigation/positiveId';
+import type { PendingLink } from '@/core/store/dynamicLink';
+import { getUrlParamaters } from '@/core/utils/urlParameters';
 
 /** What a stored link asks the app to do, read from the query of its `url`. */
 export type LinkRequest =

@@ -1,4 +1,4 @@
-import { linksStandIn } from '../device/links/standIn';
+import { linksStandIn } from '@/core/device/links/standIn';
 import { isDynamicLink } from './isDynamicLink';
 import { resolveDynamicLink } from './resolveDynamicLink';
 

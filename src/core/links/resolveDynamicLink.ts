@@ -1,6 +1,6 @@
-import { incomingLinks } from '../device/links';
-import type { PendingLink } from '../store/dynamicLink';
-import { getUrlParamaters } from '../utils/urlParameters';
+import { incomingLinks } from '@/core/device/links';
+import type { PendingLink } from '@/core/store/dynamicLink';
+import { getUrlParamaters } from '@/core/utils/urlParameters';
 import { isDynamicLink } from './isDynamicLink';
 
 /** The deep link that a long link carries in its `link` parameter, percent-decoded. */

@@ -1,7 +1,7 @@
-import { alertQueue } from '../device/alert/alertQueue';
-import { linksStandIn } from '../device/links/standIn';
-import { createAppStore } from '../store/createAppStore';
-import { memoryStorage } from '../testing/memoryStorage';
+import { alertQueue } from '@/core/device/alert/alertQueue';
+import { linksStandIn } from '@/core/device/links/standIn';
+import { createAppStore } from '@/core/store/createAppStore';
+import { memoryStorage } from '@/core/testing/memoryStorage';
 import { subscribeToIncomingLinks } from './subscribeToIncomingLinks';
 
 // Links that open the app or arrive while it runs wait in the state store.

@@ -1,7 +1,7 @@
-import { incomingLinks } from '../device/links';
-import { Alert } from '../device/alert';
-import type { AppDispatch } from '../store/createAppStore';
-import { setDynamicLink } from './dynamicLinkActions';
+import { incomingLinks } from '@/core/device/links';
+import { Alert } from '@/core/device/alert';
+import type { AppDispatch } from '@/core/store/createAppStore';
+import { setDynamicLink } from '@/core/store/dynamicLinkActions';
 import { isDynamicLink } from './isDynamicLink';
 import { resolveDynamicLink } from './resolveDynamicLink';
 

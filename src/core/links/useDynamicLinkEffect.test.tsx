@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { clearSecureStore } from '../device/secureStore/standIn';
-import { createAppStore } from '../store/createAppStore';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { memoryStorage } from '../testing/memoryStorage';
-import { useStandInServer } from '../testing/standInServer';
-import { renderHookSignedIn } from '../user/renderHookSignedIn';
-import { deleteDynamicLink, setDynamicLink } from './dynamicLinkActions';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { createAppStore } from '@/core/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { memoryStorage } from '@/core/testing/memoryStorage';
+import { useStandInServer } from '@/core/testing/standInServer';
+import { renderHookSignedIn } from '@/core/user/renderHookSignedIn';
+import { deleteDynamicLink, setDynamicLink } from '@/core/store/dynamicLinkActions';
 import type { LinkNavigation } from './linkNavigation';
 import { useDynamicLinkEffect } from './useDynamicLinkEffect';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { Alert } from '../device/alert';
-import type { PendingLink } from '../store/dynamicLink';
+import { Alert } from '@/core/device/alert';
+import type { PendingLink } from '@/core/store/dynamicLink';
 import type { LinkNavigation } from './linkNavigation';
 import { useDynamicLinkHandler } from './useDynamicLinkHandler';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/core/hooks/useLatest';
 
 /**
  * Hands the stored link to the link handler once, each time a link is

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '../device/analytics/standIn';
-import { clearSecureStore } from '../device/secureStore/standIn';
-import type { PendingLink } from '../store/dynamicLink';
-import { useStandInServer } from '../testing/standInServer';
-import { renderHookSignedIn } from '../user/renderHookSignedIn';
+import { analyticsRecorder } from '@/core/device/analytics/standIn';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import type { PendingLink } from '@/core/store/dynamicLink';
+import { useStandInServer } from '@/core/testing/standInServer';
+import { renderHookSignedIn } from '@/core/user/renderHookSignedIn';
 import type { LinkNavigation } from './linkNavigation';
 import { useDynamicLinkHandler } from './useDynamicLinkHandler';
 

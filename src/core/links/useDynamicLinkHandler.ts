@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 
-import { trackCheckIn, trackConnectStore } from '../analytics/track';
-import { pathSegment } from '../api/pathSegment';
-import type { Connection, Id, Subscription } from '../api/types';
-import { useApi } from '../api/useApi';
-import { useCheckInApi } from '../api/useCheckInApi';
-import { useConnectionCreateApi } from '../api/useConnectionCreateApi';
-import { useConnectionFetchFromStoreApi } from '../api/useConnectionFetchFromStoreApi';
-import { Alert } from '../device/alert';
-import type { PendingLink } from '../store/dynamicLink';
-import { useUser } from '../user/useUser';
+import { trackCheckIn, trackConnectStore } from '@/core/analytics/track';
+import { pathSegment } from '@/core/api/pathSegment';
+import type { Connection, Id, Subscription } from '@/core/api/types';
+import { useApi } from '@/core/api/useApi';
+import { useCheckInApi } from '@/core/api/useCheckInApi';
+import { useConnectionCreateApi } from '@/core/api/useConnectionCreateApi';
+import { useConnectionFetchFromStoreApi } from '@/core/api/useConnectionFetchFromStoreApi';
+import { Alert } from '@/core/device/alert';
+import type { PendingLink } from '@/core/store/dynamicLink';
+import { useUser } from '@/core/user/useUser';
 import type { LinkNavigation } from './linkNavigation';
 import { readDynamicLink } from './readDynamicLink';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/core/hooks/useLatest';
 
 export type DynamicLinkHandler = (link: PendingLink | null | undefined) => Promise<void>;
 

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { navigationRef } from '../navigation/navigationRef';
-import { useConnectionHomeNavigation } from '../navigation/useConnectionHomeNavigation';
-import { useNavigateTo } from '../navigation/useNavigateTo';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { useConnectionHomeNavigation } from '@/core/navigation/useConnectionHomeNavigation';
+import { useNavigateTo } from '@/core/navigation/useNavigateTo';
 import type { LinkNavigation } from './linkNavigation';
 
 /** The navigation that incoming links and tapped notifications lead to. */

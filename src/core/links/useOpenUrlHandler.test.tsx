@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { linksStandIn } from '../device/links/standIn';
-import { clearSecureStore } from '../device/secureStore/standIn';
-import { urlOpenerStandIn } from '../device/urlOpener/standIn';
-import { useStandInServer } from '../testing/standInServer';
-import { renderHookSignedIn } from '../user/renderHookSignedIn';
+import { linksStandIn } from '@/core/device/links/standIn';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { urlOpenerStandIn } from '@/core/device/urlOpener/standIn';
+import { useStandInServer } from '@/core/testing/standInServer';
+import { renderHookSignedIn } from '@/core/user/renderHookSignedIn';
 import type { LinkNavigation } from './linkNavigation';
 import { useOpenUrlHandler } from './useOpenUrlHandler';
 

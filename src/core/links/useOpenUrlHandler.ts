@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { Alert } from '../device/alert';
+import { Alert } from '@/core/device/alert';
 import { isDynamicLink } from './isDynamicLink';
 import type { LinkNavigation } from './linkNavigation';
 import { openOutsideUrl } from './openOutsideUrl';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { InflowType } from '../analytics/inflowType';
+import type { InflowType } from '@/core/analytics/inflowType';
 import type {
   CheckInResult,
   Connection,
@@ -12,9 +12,9 @@ import type {
   Ticket,
   TicketContent,
   UserAddress,
-} from '../api/types';
-import type { ChosenOptionGroup } from '../store/cart';
-import type { HandedOverUserForm } from '../store/emailModals';
+} from '@/core/api/types';
+import type { ChosenOptionGroup } from '@/core/store/cart';
+import type { HandedOverUserForm } from '@/core/store/emailModals';
 
 // The params of every route of the app, as the screens that open a route pass
 // them. Route params may carry call-backs; navigation state is never saved.

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import { exposeE2e } from '../e2e/exposeE2e';
+import { exposeE2e } from '@/core/e2e/exposeE2e';
 import { navigateByPath } from './navigateByPath';
 
 /** The root navigator's container: `RootNavigator` attaches it each time it mounts. */

@@ -1,4 +1,4 @@
-import type { Id } from '../api/types';
+import type { Id } from '@/core/api/types';
 
 /**
  * An id from a screen, a link or a push payload as a positive whole number,

@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useZelkoGlobal } from '../context/useZelkoGlobal';
-import { currentRoute, openRoute, renderApp } from '../testing/render';
-import { useSignedInStandIn } from '../testing/standInServer';
+import { useZelkoGlobal } from '@/core/context/useZelkoGlobal';
+import { renderApp } from '@/app/testing/renderApp';
+import { currentRoute, openRoute } from '@/core/testing/render';
+import { useSignedInStandIn } from '@/core/testing/standInServer';
 import { navigationRef } from './navigationRef';
-import { routeTable } from './routeTable';
+import { routeTable } from '@/app/navigation/routeTable';
 import { useConnectionHomeNavigation, type ConnectionHomeNavigation } from './useConnectionHomeNavigation';
 import { useStoreNavigation } from './useStoreNavigation';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { pathSegment } from '../api/pathSegment';
-import type { Connection, Id } from '../api/types';
-import { useApi } from '../api/useApi';
-import { useZelkoGlobal } from '../context/useZelkoGlobal';
+import { pathSegment } from '@/core/api/pathSegment';
+import type { Connection, Id } from '@/core/api/types';
+import { useApi } from '@/core/api/useApi';
+import { useZelkoGlobal } from '@/core/context/useZelkoGlobal';
 import { positiveId } from './positiveId';
 import type { LinkedId } from './RootStackParamList';
 import { useNavigateTo } from './useNavigateTo';

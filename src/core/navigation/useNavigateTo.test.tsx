@@ -2,10 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { currentRoute, renderApp } from '../testing/render';
+import { renderApp } from '@/app/testing/renderApp';
+import { currentRoute } from '@/core/testing/render';
 import { navigateByPath } from './navigateByPath';
 import { navigationRef } from './navigationRef';
-import { routeTable } from './routeTable';
+import { routeTable } from '@/app/navigation/routeTable';
 import { useNavigateTo, type NavigateTo } from './useNavigateTo';
 
 describe('dotted paths', () => {

@@ -1,11 +1,11 @@
-import { inflowType } from '../analytics/inflowType';
-import { trackClickPushNotification } from '../analytics/track';
-import type { ApiAnswer } from '../api/apiError';
-import { showApiAlert } from '../api/showApiAlert';
-import type { CheckInResult, Id } from '../api/types';
-import type { PushData } from '../device/push';
-import type { LinkNavigation } from '../links/linkNavigation';
-import { positiveId } from '../navigation/positiveId';
+import { inflowType } from '@/core/analytics/inflowType';
+import { trackClickPushNotification } from '@/core/analytics/track';
+import type { ApiAnswer } from '@/core/api/apiError';
+import { showApiAlert } from '@/core/api/showApiAlert';
+import type { CheckInResult, Id } from '@/core/api/types';
+import type { PushData } from '@/core/device/push';
+import type { LinkNavigation } from '@/core/links/linkNavigation';
+import { positiveId } from '@/core/navigation/positiveId';
 import { readPushData } from './readPushData';
 
 export type PushActionContext = {

@@ -1,4 +1,4 @@
-import type { PushData } from '../device/push';
+import type { PushData } from '@/core/device/push';
 
 /** What a notification carries: its `type` and the ids of its `payload`. */
 export type PushMessage = {

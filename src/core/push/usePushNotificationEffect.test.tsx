@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '../device/analytics/standIn';
-import { pushStandIn } from '../device/push/standIn';
-import { clearSecureStore } from '../device/secureStore/standIn';
-import type { LinkNavigation } from '../links/linkNavigation';
-import { useStandInServer } from '../testing/standInServer';
-import { renderHookSignedIn } from '../user/renderHookSignedIn';
+import { analyticsRecorder } from '@/core/device/analytics/standIn';
+import { pushStandIn } from '@/core/device/push/standIn';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import type { LinkNavigation } from '@/core/links/linkNavigation';
+import { useStandInServer } from '@/core/testing/standInServer';
+import { renderHookSignedIn } from '@/core/user/renderHookSignedIn';
 import { usePushNotificationEffect } from './usePushNotificationEffect';
 
 // Push notifications while the home tab is mounted, against the stand-in

@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 
-import type { CheckInResult, Id } from '../api/types';
-import { useApi } from '../api/useApi';
-import { pushNotifications } from '../device/push';
-import type { LinkNavigation } from '../links/linkNavigation';
-import { useLatest } from '../links/useLatest';
-import { useUser } from '../user/useUser';
+import type { CheckInResult, Id } from '@/core/api/types';
+import { useApi } from '@/core/api/useApi';
+import { pushNotifications } from '@/core/device/push';
+import type { LinkNavigation } from '@/core/links/linkNavigation';
+import { useLatest } from '@/core/hooks/useLatest';
+import { useUser } from '@/core/user/useUser';
 import { handleReceivedPush, handleTappedPush, type PushActionContext } from './pushActions';
 
 /**

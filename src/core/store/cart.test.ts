@@ -1,4 +1,4 @@
-import type { OrderMenu } from '../api/types';
+import type { OrderMenu } from '@/core/api/types';
 import {
   addCartItem,
   type CartItem,

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { Id, OrderMenu } from '../api/types';
+import type { Id, OrderMenu } from '@/core/api/types';
 import {
   ADD_CART_ITEM,
   DELETE_ALL_CART_ITEM,

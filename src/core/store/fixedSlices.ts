@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { Id } from '../api/types';
+import type { Id } from '@/core/api/types';
 
 // Slices that nothing writes today: whoever reads them sees their starting
 // value for the whole run of the app.

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { EcFeature, Id } from '../api/types';
+import type { EcFeature, Id } from '@/core/api/types';
 import {
   GET_EC_FEATURE,
   RESET_SELECTED_STORE_ID,

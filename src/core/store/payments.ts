@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { Id } from '../api/types';
+import type { Id } from '@/core/api/types';
 import { DELETE_CARD, GET_CHARGE, UPDATE_ALL_CARDS, UPDATE_CARD } from './actionTypes';
 
 // The user's saved payment cards and card payment history, as the card

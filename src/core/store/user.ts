@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { Id, User, UserAddress } from '../api/types';
-import { formatDate } from '../utils/dates';
+import type { Id, User, UserAddress } from '@/core/api/types';
+import { formatDate } from '@/core/utils/dates';
 import { CREATE_USER, DELETE_USER, UPDATE_USER, UPDATE_USER_QRCODE } from './actionTypes';
 
 /** The signed-in user: the camelCase copy of the server's user record. */

@@ -2,26 +2,19 @@ import { act, render, waitFor, type RenderOptions } from '@testing-library/react
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ZelkoGlobalProvider } from '../context/ZelkoGlobalProvider';
-import { AlertHost } from '../device/alert';
-import { alertQueue } from '../device/alert/alertQueue';
-import { ErrorAlert } from '../errorAlert/ErrorAlert';
-import { HouseMoneyProvider } from '../houseMoney/HouseMoneyProvider';
-import { navigateByPath } from '../navigation/navigateByPath';
-import { navigationRef } from '../navigation/navigationRef';
-import { RootNavigator } from '../navigation/RootNavigator';
-import { createAppStore, type AppStore } from '../store/createAppStore';
-import { StoreProvider } from '../store/StoreProvider';
+import { ZelkoGlobalProvider } from '@/core/context/ZelkoGlobalProvider';
+import { AlertHost } from '@/core/device/alert';
+import { alertQueue } from '@/core/device/alert/alertQueue';
+import { ErrorAlert } from '@/core/errorAlert/ErrorAlert';
+import { navigateByPath } from '@/core/navigation/navigateByPath';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { StoreProvider } from '@/core/store/StoreProvider';
 import { memoryStorage } from './memoryStorage';
 
-type Options = Omit<RenderOptions, 'wrapper'> & {
+export type Options = Omit<RenderOptions, 'wrapper'> & {
   /** The state store to render with; a fresh one over empty storage by default. */
   store?: AppStore;
-};
-
-type AppOptions = Options & {
-  /** The signed-in form: the main tabs first, with the prepaid wallet above the navigator. */
-  loggedIn?: boolean;
 };
 
 /**
@@ -47,18 +40,6 @@ export function renderWithProviders(ui: ReactElement, { store, ...options }: Opt
     );
   }
   return { ...render(ui, { wrapper: Providers, ...options }), store: appStore };
-}
-
-/**
- * Renders the whole app navigator, as a person sees it after start-up: at the
- * tutorial, or signed in at the main tabs.
- */
-export function renderApp({ loggedIn = false, ...options }: AppOptions = {}) {
-  const navigator = <RootNavigator loggedIn={loggedIn} />;
-  return renderWithProviders(
-    loggedIn ? <HouseMoneyProvider>{navigator}</HouseMoneyProvider> : navigator,
-    options,
-  );
 }
 
 /**

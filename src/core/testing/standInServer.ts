@@ -1,9 +1,9 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { buildServer } from '../../../devserver/server';
-import { setUserAuth } from '../api/userAuth';
-import { clearSecureStore } from '../device/secureStore/standIn';
-import type { ScriptedAnswer } from '../../../devserver/world';
+import { buildServer } from '@devserver/server';
+import { setUserAuth } from '@/core/api/userAuth';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import type { ScriptedAnswer } from '@devserver/world';
 
 /**
  * The stand-in server's handlers answering the app's requests in-process:

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError } from 'axios';
 import { Pressable, Text } from 'react-native';
 
-import type { User } from '../api/types';
-import { loadUserAuth, setUserAuth } from '../api/userAuth';
-import { clearSecureStore } from '../device/secureStore/standIn';
-import { addCartItem } from '../store/cart';
-import { createAppStore } from '../store/createAppStore';
-import { createUser } from '../store/user';
-import { memoryStorage } from '../testing/memoryStorage';
-import { renderWithProviders } from '../testing/render';
-import { useStandInServer } from '../testing/standInServer';
+import type { User } from '@/core/api/types';
+import { loadUserAuth, setUserAuth } from '@/core/api/userAuth';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { addCartItem } from '@/core/store/cart';
+import { createAppStore } from '@/core/store/createAppStore';
+import { createUser } from '@/core/store/user';
+import { memoryStorage } from '@/core/testing/memoryStorage';
+import { renderWithProviders } from '@/core/testing/render';
+import { useStandInServer } from '@/core/testing/standInServer';
 import { UserProvider } from './UserProvider';
 import { useUser } from './useUser';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { UserContext } from './userContext';
 import { useUserLoader } from './useUserLoader';
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { User } from '../api/types';
-import { rootReducer } from '../store/rootReducer';
+import type { User } from '@/core/api/types';
+import { rootReducer } from '@/core/store/rootReducer';
 import {
   createUser,
   deleteUser,
@@ -9,7 +9,7 @@ import {
   updateUserAndQrCode,
   updateUserQrcode,
   type CurrentUser,
-} from '../store/user';
+} from '@/core/store/user';
 
 // The action creators of the stored user, run through the state store's reducer.
 

@@ -1,15 +1,15 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { User } from '../api/types';
-import { setUserAuth } from '../api/userAuth';
-import { AlertHost } from '../device/alert';
-import { alertQueue } from '../device/alert/alertQueue';
-import { createAppStore, type AppStore } from '../store/createAppStore';
-import { StoreProvider } from '../store/StoreProvider';
-import { createUser } from '../store/user';
-import type { useStandInServer } from '../testing/standInServer';
-import { memoryStorage } from '../testing/memoryStorage';
+import type { User } from '@/core/api/types';
+import { setUserAuth } from '@/core/api/userAuth';
+import { AlertHost } from '@/core/device/alert';
+import { alertQueue } from '@/core/device/alert/alertQueue';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { StoreProvider } from '@/core/store/StoreProvider';
+import { createUser } from '@/core/store/user';
+import type { useStandInServer } from '@/core/testing/standInServer';
+import { memoryStorage } from '@/core/testing/memoryStorage';
 import { UserProvider } from './UserProvider';
 
 type StandInServer = ReturnType<typeof useStandInServer>;

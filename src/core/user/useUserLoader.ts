@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isApiError } from '../api/apiError';
-import type { User } from '../api/types';
-import { useApi } from '../api/useApi';
-import { removeUserAuth } from '../api/userAuth';
-import { Alert } from '../device/alert';
-import { clearState } from '../store/clearState';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { updateUser, updateUserQrcode } from '../store/user';
+import { isApiError } from '@/core/api/apiError';
+import type { User } from '@/core/api/types';
+import { useApi } from '@/core/api/useApi';
+import { removeUserAuth } from '@/core/api/userAuth';
+import { Alert } from '@/core/device/alert';
+import { clearState } from '@/core/store/clearState';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { updateUser, updateUserQrcode } from '@/core/store/user';
 import type { UserContextValue } from './userContext';
 
 export type UserLoader = {

@@ -1,8 +1,8 @@
 import { createContext } from 'react';
 
-import type { ApiAnswer } from '../api/apiError';
-import type { User } from '../api/types';
-import type { CurrentUser } from '../store/user';
+import type { ApiAnswer } from '@/core/api/apiError';
+import type { User } from '@/core/api/types';
+import type { CurrentUser } from '@/core/store/user';
 
 /** What `useUser` gives every screen of the signed-in app. */
 export type UserContextValue = {

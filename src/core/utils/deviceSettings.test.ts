@@ -1,7 +1,7 @@
-import { urlOpenerStandIn } from '../device/urlOpener/standIn';
+import { urlOpenerStandIn } from '@/core/device/urlOpener/standIn';
 import { isUndetermined, openSettings, type PushPermissionStatus } from './deviceSettings';
 
-jest.mock('../device/urlOpener', () => jest.requireActual('../device/urlOpener/standIn'));
+jest.mock('@/core/device/urlOpener', () => jest.requireActual('@/core/device/urlOpener/standIn'));
 
 beforeEach(() => urlOpenerStandIn.reset());
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { urlOpener } from '../device/urlOpener';
+import { urlOpener } from '@/core/device/urlOpener';
 
 /** Opens the app's own page in the system settings, where the user can grant what was refused. */
 export function openSettings(): Promise<void> {

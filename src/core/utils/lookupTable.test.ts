@@ -1,5 +1,5 @@
-import { CouponStatusLabel } from '../constants/couponStatus';
-import { RankUpUnitLabel } from '../constants/labels';
+import { CouponStatusLabel } from '@/core/constants/couponStatus';
+import { RankUpUnitLabel } from '@/core/constants/labels';
 import { lookupTable } from './lookupTable';
 
 test.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(

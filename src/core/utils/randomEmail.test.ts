@@ -1,4 +1,4 @@
-import { ENV } from '../config/env';
+import { ENV } from '@/core/config/env';
 import { generateRandomEmail, isRandamEmail } from './randomEmail';
 
 // jest-expo stubs the phone's crypto module with functions that do nothing;

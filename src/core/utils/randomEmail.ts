@@ -1,6 +1,6 @@
 import { getRandomValues } from 'expo-crypto';
 
-import { ENV } from '../config/env';
+import { ENV } from '@/core/config/env';
 
 const ALPHABET = 'abcdefghijklmnopqrstuvwxyz1234567890';
 const LOCAL_PART_LENGTH = 15;

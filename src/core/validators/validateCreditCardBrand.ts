@@ -1,4 +1,4 @@
-import { lookupTable } from '../utils/lookupTable';
+import { lookupTable } from '@/core/utils/lookupTable';
 import { failed, passed, type Verdict } from './verdict';
 
 // PAY.JP spells two brands with a space; the stores' lists do not.

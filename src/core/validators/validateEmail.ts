@@ -1,5 +1,5 @@
-import { isValidEmailFormat } from '../utils/inputFormat';
-import { removeSpace } from '../utils/text';
+import { isValidEmailFormat } from '@/core/utils/inputFormat';
+import { removeSpace } from '@/core/utils/text';
 import { failed, passed, type Verdict } from './verdict';
 
 /** An e-mail address; blanks typed by mistake are ignored, also when only blanks were typed. */

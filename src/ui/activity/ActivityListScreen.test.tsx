@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { inflowType } from '../../core/analytics/inflowType';
-import { currentRoute } from '../../core/testing/render';
-import { useSignedInStandIn } from '../../core/testing/standInServer';
-import { interceptRequests, renderSignedInTabs, toPath } from '../../core/testing/renderSignedInTabs';
+import { inflowType } from '@/core/analytics/inflowType';
+import { currentRoute } from '@/core/testing/render';
+import { useSignedInStandIn } from '@/core/testing/standInServer';
+import { interceptRequests, renderSignedInTabs, toPath } from '@/app/testing/renderSignedInTabs';
 import type { ActivityLog } from './activityRecords';
 
 // The demo user's history in the stand-in world: its newest day is today.

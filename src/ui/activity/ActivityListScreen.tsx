@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { useGetApiCall } from '../../core/api/useGetApiCall';
-import { useZelkoGlobal } from '../../core/context/useZelkoGlobal';
+import { useGetApiCall } from '@/core/api/useGetApiCall';
+import { useZelkoGlobal } from '@/core/context/useZelkoGlobal';
 import { ActivityEmpty } from './ActivityEmpty';
 import { countUnreadActivities, type DailyActivityGroup } from './activityRecords';
 import { DailyActivity } from './DailyActivity';

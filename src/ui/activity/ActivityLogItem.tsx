@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomStyle } from '../../core/constants/customStyle';
-import { useNavigateTo } from '../../core/navigation/useNavigateTo';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { formatDate } from '../../core/utils/dates';
+import { CustomStyle } from '@/core/constants/customStyle';
+import { useNavigateTo } from '@/core/navigation/useNavigateTo';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { formatDate } from '@/core/utils/dates';
 import type { ActivityLog } from './activityRecords';
 import { activitySentence, showsContentRow } from './activitySentence';
 import { resolveActivityContentRoute } from './resolveActivityContentRoute';

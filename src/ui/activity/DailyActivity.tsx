@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { ActivityLogItem } from './ActivityLogItem';
 import type { DailyActivityGroup } from './activityRecords';
 import { dayHeading } from './dayHeading';

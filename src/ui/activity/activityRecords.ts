@@ -1,4 +1,4 @@
-import type { Id } from '../../core/api/types';
+import type { Id } from '@/core/api/types';
 
 /** One entry of the user's history at a store. */
 export type ActivityLog = {

@@ -1,4 +1,4 @@
-import { inflowType } from '../../core/analytics/inflowType';
+import { inflowType } from '@/core/analytics/inflowType';
 import { countUnreadActivities } from './activityRecords';
 import { activitySentence, showsContentRow } from './activitySentence';
 import { dayHeading } from './dayHeading';

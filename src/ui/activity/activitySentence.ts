@@ -1,4 +1,4 @@
-import { lookupTable } from '../../core/utils/lookupTable';
+import { lookupTable } from '@/core/utils/lookupTable';
 import type { ActivityLog } from './activityRecords';
 
 // What each kind of entry says, and whether it may show the content it concerns.

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatSlashDay } from '../../core/utils/dates';
+import { formatSlashDay } from '@/core/utils/dates';
 
 /** "今日" for the current calendar day of the phone, else the date as "YYYY/MM/DD". */
 export function dayHeading(date: string | null | undefined, now: Date = new Date()): string {

@@ -1,6 +1,6 @@
-import { inflowType } from '../../core/analytics/inflowType';
-import type { Id } from '../../core/api/types';
-import type { RouteName } from '../../core/navigation/RootStackParamList';
+import { inflowType } from '@/core/analytics/inflowType';
+import type { Id } from '@/core/api/types';
+import type { RouteName } from '@/core/navigation/RootStackParamList';
 
 export type ActivityContentRoute = { route: RouteName; params: object };
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 import type { ContentIcon } from './contentIcons';
 import { ContentTypeLabel } from './ContentTypeLabel';
 import { ExpirationBandView } from './ExpirationBandView';

@@ -1,4 +1,4 @@
-import type { LooseCoupon } from '../types';
+import type { LooseCoupon } from '@/core/api/types';
 import { ContentCard, type ContentCardProps } from './ContentCard';
 import { PresentIcon } from './contentIcons';
 

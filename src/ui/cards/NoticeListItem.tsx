@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { calculateStoreName } from '../../core/utils/contentLabels';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { formatDate } from '../../core/utils/dates';
-import type { LooseNotice } from '../types';
-import { zelkoIcon } from '../kit/appImages';
+import { calculateStoreName } from '@/core/utils/contentLabels';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { formatDate } from '@/core/utils/dates';
+import type { LooseNotice } from '@/core/api/types';
+import { zelkoIcon } from '@/ui/kit/appImages';
 import { StoreNameTag } from './StoreNameTag';
 
 type Props = ViewProps & {

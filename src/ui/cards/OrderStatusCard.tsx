@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { orderStatusSentence } from './orderStatusSentence';
 
 type Props = ViewProps & {

@@ -10,7 +10,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 import type { ContentIcon } from './contentIcons';
 import { ContentTypeLabel } from './ContentTypeLabel';
 

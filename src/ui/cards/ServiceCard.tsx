@@ -1,5 +1,5 @@
-import { ServiceStatusLabel } from '../../core/constants/labels';
-import type { LooseService } from '../types';
+import { ServiceStatusLabel } from '@/core/constants/labels';
+import type { LooseService } from '@/core/api/types';
 import { ContentCard, type ContentCardProps } from './ContentCard';
 import { BadgeIcon } from './contentIcons';
 

@@ -1,5 +1,5 @@
-import { convertToContractStatus, convertToStatus } from '../../core/utils/contentLabels';
-import type { LooseSubscription } from '../types';
+import { convertToContractStatus, convertToStatus } from '@/core/utils/contentLabels';
+import type { LooseSubscription } from '@/core/api/types';
 import { ContentCard, type ContentCardProps } from './ContentCard';
 import { RetweetIcon } from './contentIcons';
 

@@ -1,5 +1,5 @@
-import { calculateImageHeight } from '../../core/utils/imageSize';
-import type { LooseSubscriptionContent } from '../types';
+import { calculateImageHeight } from '@/core/utils/imageSize';
+import type { LooseSubscriptionContent } from '@/core/api/types';
 import { RetweetIcon } from './contentIcons';
 import { priceText } from './priceText';
 import { ProductCard, type ProductCardProps } from './ProductCard';

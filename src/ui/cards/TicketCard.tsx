@@ -1,5 +1,5 @@
-import { convertToStatus, convertToTicketType, convertToUsableCount } from '../../core/utils/contentLabels';
-import type { LooseTicket } from '../types';
+import { convertToStatus, convertToTicketType, convertToUsableCount } from '@/core/utils/contentLabels';
+import type { LooseTicket } from '@/core/api/types';
 import { ContentCard, type ContentCardProps } from './ContentCard';
 import { TicketIcon } from './contentIcons';
 

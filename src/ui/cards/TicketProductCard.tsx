@@ -1,6 +1,6 @@
-import { convertToTicketType } from '../../core/utils/contentLabels';
-import { calculateImageHeight } from '../../core/utils/imageSize';
-import type { LooseTicketContent } from '../types';
+import { convertToTicketType } from '@/core/utils/contentLabels';
+import { calculateImageHeight } from '@/core/utils/imageSize';
+import type { LooseTicketContent } from '@/core/api/types';
 import { TicketIcon } from './contentIcons';
 import { priceText } from './priceText';
 import { ProductCard, type ProductCardProps } from './ProductCard';

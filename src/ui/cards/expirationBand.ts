@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getExpireDayString, getIsSameOrBefore } from '../../core/utils/dates';
+import { getExpireDayString, getIsSameOrBefore } from '@/core/utils/dates';
 
 /** How the bottom band of a content card reads. */
 export type ExpirationBand =

@@ -1,4 +1,4 @@
-import { lookupTable } from '../../core/utils/lookupTable';
+import { lookupTable } from '@/core/utils/lookupTable';
 
 const SENTENCES = lookupTable({
   receive: '注文を受け付けました。',

@@ -1,4 +1,4 @@
-import { formatNumber } from '../../core/utils/numbers';
+import { formatNumber } from '@/core/utils/numbers';
 
 /** "1,200円" of a price on a card; nothing for a price that is missing. */
 export function priceText(price: number | null | undefined): string | undefined {

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
 
-import { inflowType } from '../../core/analytics/inflowType';
-import { useZelkoGlobal } from '../../core/context/useZelkoGlobal';
-import { analyticsRecorder } from '../../core/device/analytics/standIn';
-import { urlOpenerStandIn } from '../../core/device/urlOpener/standIn';
-import { routeTable } from '../../core/navigation/routeTable';
-import { currentRoute } from '../../core/testing/render';
-import { useSignedInStandIn } from '../../core/testing/standInServer';
-import { orderStatusSentence } from '../cards/orderStatusSentence';
-import { interceptRequests, renderSignedInTabs, toPath } from '../../core/testing/renderSignedInTabs';
+import { inflowType } from '@/core/analytics/inflowType';
+import { useZelkoGlobal } from '@/core/context/useZelkoGlobal';
+import { analyticsRecorder } from '@/core/device/analytics/standIn';
+import { urlOpenerStandIn } from '@/core/device/urlOpener/standIn';
+import { routeTable } from '@/app/navigation/routeTable';
+import { currentRoute } from '@/core/testing/render';
+import { useSignedInStandIn } from '@/core/testing/standInServer';
+import { orderStatusSentence } from '@/ui/cards/orderStatusSentence';
+import { interceptRequests, renderSignedInTabs, toPath } from '@/app/testing/renderSignedInTabs';
 
 // The demo user of the stand-in world is connected to three store pages
 // (カフェ・ミモザ, ベーカリー こむぎ堂, 焼鳥 とりまる), holds coupons, a

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppTheme } from '../../core/theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 import type { DeliveredContent } from './homeRecords';
 import { useCarouselAutoAdvance } from './useCarouselAutoAdvance';
 

@@ -1,5 +1,5 @@
-import type { Id, Order } from '../../core/api/types';
-import type { RemindRuleEntry } from '../reminder/remindRule';
+import type { Id, Order } from '@/core/api/types';
+import type { RemindRuleEntry } from '@/ui/reminder/remindRule';
 import type {
   ApplicationStoreEntry,
   Loose,
@@ -10,7 +10,7 @@ import type {
   LooseSubscriptionContent,
   LooseTicket,
   LooseTicketContent,
-} from '../types';
+} from '@/core/api/types';
 
 // The answers the home tab draws from, as loosely as the server may send them:
 // a missing list is an empty one and a record may lack any field.

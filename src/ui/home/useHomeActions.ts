@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { track } from '../../core/analytics/track';
-import { inflowType } from '../../core/analytics/inflowType';
-import { openOutsideUrl } from '../../core/links/openOutsideUrl';
-import { useConnectionHomeNavigation } from '../../core/navigation/useConnectionHomeNavigation';
-import { useNavigateTo } from '../../core/navigation/useNavigateTo';
-import { useUser } from '../../core/user/useUser';
+import { track } from '@/core/analytics/track';
+import { inflowType } from '@/core/analytics/inflowType';
+import { openOutsideUrl } from '@/core/links/openOutsideUrl';
+import { useConnectionHomeNavigation } from '@/core/navigation/useConnectionHomeNavigation';
+import { useNavigateTo } from '@/core/navigation/useNavigateTo';
+import { useUser } from '@/core/user/useUser';
 import type {
   ApplicationStore,
   Loose,
@@ -16,7 +16,7 @@ import type {
   LooseSubscriptionContent,
   LooseTicket,
   LooseTicketContent,
-} from '../types';
+} from '@/core/api/types';
 import type { DeliveredContent, HomeOrder } from './homeRecords';
 import { landingPageAddress } from './landingPageAddress';
 

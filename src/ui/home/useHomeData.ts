@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { trackViewHomePage } from '../../core/analytics/track';
-import type { ApiAnswer } from '../../core/api/apiError';
-import type { Id } from '../../core/api/types';
-import { useApi } from '../../core/api/useApi';
-import { useZelkoGlobal } from '../../core/context/useZelkoGlobal';
-import { withoutAddressRules } from '../reminder/remindRule';
+import { trackViewHomePage } from '@/core/analytics/track';
+import type { ApiAnswer } from '@/core/api/apiError';
+import type { Id } from '@/core/api/types';
+import { useApi } from '@/core/api/useApi';
+import { useZelkoGlobal } from '@/core/context/useZelkoGlobal';
+import { withoutAddressRules } from '@/ui/reminder/remindRule';
 import {
   listOf,
   type ApplicationStoresAnswer,

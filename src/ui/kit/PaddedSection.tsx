@@ -1,7 +1,7 @@
 import type { ColorValue, ViewProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 
 type Props = ViewProps & {
   paddingTop?: number;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomStyle } from '../../core/constants/customStyle';
+import { CustomStyle } from '@/core/constants/customStyle';
 
 /** The dark pill that marks a section shown as a preview of unpublished content. */
 export function PreviewLabel({ style }: { style?: StyleProp<ViewStyle> }) {

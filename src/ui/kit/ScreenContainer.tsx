@@ -2,7 +2,7 @@ import type { ColorValue } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../core/theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 
 type Props = SafeAreaViewProps & {
   /** Fills the whole screen, the safe-area margins included; the page background by default. */

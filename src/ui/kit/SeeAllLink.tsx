@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomStyle } from '../../core/constants/customStyle';
+import { CustomStyle } from '@/core/constants/customStyle';
 
 type Props = {
   children: string;

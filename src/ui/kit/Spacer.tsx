@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 
 type Props = ViewProps & {
   /** Height in layout units (5 gives 40 points). */

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CustomStyle } from '../../core/constants/customStyle';
-import { AppTheme } from '../../core/theme/AppTheme';
+import { CustomStyle } from '@/core/constants/customStyle';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { LoadingModal } from './LoadingModal';
 import { ModalButton } from './ModalButton';
 import { ScreenContainer } from './ScreenContainer';

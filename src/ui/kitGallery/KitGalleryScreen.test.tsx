@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { routeTable } from '../../core/navigation/routeTable';
-import { openRoute, renderApp } from '../../core/testing/render';
+import { routeTable } from '@/app/navigation/routeTable';
+import { renderApp } from '@/app/testing/renderApp';
+import { openRoute } from '@/core/testing/render';
 import { KitGalleryScreen } from './KitGalleryScreen';
 
 afterEach(() => jest.restoreAllMocks());

@@ -10,7 +10,7 @@ import type {
   LooseTicket,
   LooseTicketContent,
   UsableStore,
-} from '../types';
+} from '@/core/api/types';
 
 // Demo records for the kit gallery, one per state a card can be in. Dates are
 // counted from today, so the expiry bands read the same whatever the day.

@@ -13,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
-import type { ApplicationStore, ApplicationStoreEntry, Loose } from '../types';
+import { AppTheme } from '@/core/theme/AppTheme';
+import type { ApplicationStore, ApplicationStoreEntry, Loose } from '@/core/api/types';
 
 type Tile =
   | { key: string; kind: 'store'; store: Loose<ApplicationStore> }

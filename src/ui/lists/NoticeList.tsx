@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
-import { NoticeListItem } from '../cards/NoticeListItem';
-import { EmptyCard } from '../kit/EmptyCard';
-import type { LooseNotice } from '../types';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { NoticeListItem } from '@/ui/cards/NoticeListItem';
+import { EmptyCard } from '@/ui/kit/EmptyCard';
+import type { LooseNotice } from '@/core/api/types';
 import { SectionHeader } from './SectionHeader';
 
 type Props = ViewProps & {

@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
-import { calculateStoreName } from '../../core/utils/contentLabels';
-import { CouponCard } from '../cards/CouponCard';
-import { ServiceCard } from '../cards/ServiceCard';
-import { SubscriptionCard } from '../cards/SubscriptionCard';
-import { TicketCard } from '../cards/TicketCard';
-import type { LooseCoupon, LooseService, LooseSubscription, LooseTicket } from '../types';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { calculateStoreName } from '@/core/utils/contentLabels';
+import { CouponCard } from '@/ui/cards/CouponCard';
+import { ServiceCard } from '@/ui/cards/ServiceCard';
+import { SubscriptionCard } from '@/ui/cards/SubscriptionCard';
+import { TicketCard } from '@/ui/cards/TicketCard';
+import type { LooseCoupon, LooseService, LooseSubscription, LooseTicket } from '@/core/api/types';
 import { ownedContentsTitle } from './ownedContentsTitle';
 import { SectionHeader } from './SectionHeader';
 

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
-import { calculateStoreName } from '../../core/utils/contentLabels';
-import { calculateImageHeight } from '../../core/utils/imageSize';
-import { SubscriptionProductCard } from '../cards/SubscriptionProductCard';
-import { TicketProductCard } from '../cards/TicketProductCard';
-import type { LooseSubscriptionContent, LooseTicketContent } from '../types';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { calculateStoreName } from '@/core/utils/contentLabels';
+import { calculateImageHeight } from '@/core/utils/imageSize';
+import { SubscriptionProductCard } from '@/ui/cards/SubscriptionProductCard';
+import { TicketProductCard } from '@/ui/cards/TicketProductCard';
+import type { LooseSubscriptionContent, LooseTicketContent } from '@/core/api/types';
 import { SectionHeader } from './SectionHeader';
 
 type SaleItem =

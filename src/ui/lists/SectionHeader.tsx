@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
-import { PreviewLabel } from '../kit/PreviewLabel';
-import { SeeAllLink } from '../kit/SeeAllLink';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { PreviewLabel } from '@/ui/kit/PreviewLabel';
+import { SeeAllLink } from '@/ui/kit/SeeAllLink';
 
 type Props = {
   title: string;

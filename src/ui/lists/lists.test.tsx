@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import type { LooseCoupon, LooseService, LooseSubscription, LooseTicket } from '../types';
+import type { LooseCoupon, LooseService, LooseSubscription, LooseTicket } from '@/core/api/types';
 import { ApplicationStoreTileList } from './ApplicationStoreTileList';
 import { NoticeList } from './NoticeList';
 import { OwnedContentsList } from './OwnedContentsList';

@@ -2,9 +2,9 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DateTimePicker, type DateTimePickerMode } from '../../core/device/dateTimePicker';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { BottomSheetFrame } from '../kit/BottomSheetFrame';
+import { DateTimePicker, type DateTimePickerMode } from '@/core/device/dateTimePicker';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { BottomSheetFrame } from '@/ui/kit/BottomSheetFrame';
 
 type Props = {
   mode?: DateTimePickerMode;

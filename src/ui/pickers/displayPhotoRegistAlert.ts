@@ -1,6 +1,6 @@
-import { Alert, type AlertButton } from '../../core/device/alert';
-import { imagePicker, type PickedImage } from '../../core/device/imagePicker';
-import { openSettings } from '../../core/utils/deviceSettings';
+import { Alert, type AlertButton } from '@/core/device/alert';
+import { imagePicker, type PickedImage } from '@/core/device/imagePicker';
+import { openSettings } from '@/core/utils/deviceSettings';
 
 type Args = {
   /** Uploads the photo; called with {avatar: the picture as a JPEG data address}. */

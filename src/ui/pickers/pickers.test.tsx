@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { dateTimePickerStandIn } from '../../core/device/dateTimePicker/standIn';
-import { imagePickerStandIn } from '../../core/device/imagePicker/standIn';
-import { urlOpenerStandIn } from '../../core/device/urlOpener/standIn';
-import { renderWithProviders } from '../../core/testing/render';
+import { dateTimePickerStandIn } from '@/core/device/dateTimePicker/standIn';
+import { imagePickerStandIn } from '@/core/device/imagePicker/standIn';
+import { urlOpenerStandIn } from '@/core/device/urlOpener/standIn';
+import { renderWithProviders } from '@/core/testing/render';
 import { AvatarPhotoPicker } from './AvatarPhotoPicker';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import { displayPhotoRegistAlert } from './displayPhotoRegistAlert';

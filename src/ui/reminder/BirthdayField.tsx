@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
-import { DateTimePickerModal } from '../pickers/DateTimePickerModal';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { DateTimePickerModal } from '@/ui/pickers/DateTimePickerModal';
 
 type Props = {
   /** "YYYY/MM/DD", or none. */

@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { CustomStyle } from '../../core/constants/customStyle';
+import { CustomStyle } from '@/core/constants/customStyle';
 
 const SIZE = 72;
 

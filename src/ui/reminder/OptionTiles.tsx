@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
-import type { Loose } from '../types';
+import { AppTheme } from '@/core/theme/AppTheme';
+import type { Loose } from '@/core/api/types';
 import type { RemindSelectOption } from './remindRule';
 
 type Props = {

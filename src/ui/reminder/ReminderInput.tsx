@@ -1,4 +1,4 @@
-import { AvatarPhotoPicker } from '../pickers/AvatarPhotoPicker';
+import { AvatarPhotoPicker } from '@/ui/pickers/AvatarPhotoPicker';
 import { AnswerTextField } from './AnswerTextField';
 import { BirthdayField } from './BirthdayField';
 import { OptionTiles } from './OptionTiles';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { CelebrationAnimation } from './CelebrationAnimation';
 import { ReminderButton } from './ReminderButton';
 

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { User } from '../../core/api/types';
-import { dateTimePickerStandIn } from '../../core/device/dateTimePicker/standIn';
-import { routeTable } from '../../core/navigation/routeTable';
-import { createAppStore } from '../../core/store/createAppStore';
-import { createUser } from '../../core/store/user';
-import { memoryStorage } from '../../core/testing/memoryStorage';
-import { currentRoute, openRoute, renderWithProviders } from '../../core/testing/render';
-import { useSignedInStandIn } from '../../core/testing/standInServer';
-import { UserProvider } from '../../core/user/UserProvider';
-import { interceptRequests, renderSignedInTabs, toPath } from '../../core/testing/renderSignedInTabs';
+import type { User } from '@/core/api/types';
+import { dateTimePickerStandIn } from '@/core/device/dateTimePicker/standIn';
+import { routeTable } from '@/app/navigation/routeTable';
+import { createAppStore } from '@/core/store/createAppStore';
+import { createUser } from '@/core/store/user';
+import { memoryStorage } from '@/core/testing/memoryStorage';
+import { currentRoute, openRoute, renderWithProviders } from '@/core/testing/render';
+import { useSignedInStandIn } from '@/core/testing/standInServer';
+import { UserProvider } from '@/core/user/UserProvider';
+import { interceptRequests, renderSignedInTabs, toPath } from '@/app/testing/renderSignedInTabs';
 import type { RemindRuleEntry } from './remindRule';
 import { UserInfoRegistrationModal } from './UserInfoRegistrationModal';
 

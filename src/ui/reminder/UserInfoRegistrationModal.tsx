@@ -1,9 +1,9 @@
 import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
-import { useUser } from '../../core/user/useUser';
-import { BottomSheetFrame } from '../kit/BottomSheetFrame';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { useUser } from '@/core/user/useUser';
+import { BottomSheetFrame } from '@/ui/kit/BottomSheetFrame';
 import type { RemindRuleEntry } from './remindRule';
 import { ReminderButton } from './ReminderButton';
 import { ReminderInput } from './ReminderInput';

@@ -1,5 +1,5 @@
-import type { Id } from '../../core/api/types';
-import type { Loose } from '../types';
+import type { Id } from '@/core/api/types';
+import type { Loose } from '@/core/api/types';
 
 /** One choice of a rule that asks for sex, job or how often the user visited before. */
 export type RemindSelectOption = { label: string; value: string };

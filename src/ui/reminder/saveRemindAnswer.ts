@@ -1,6 +1,6 @@
-import { noAnswerError } from '../../core/api/apiError';
-import { pathSegment } from '../../core/api/pathSegment';
-import type { ApiCalls } from '../../core/api/useApi';
+import { noAnswerError } from '@/core/api/apiError';
+import { pathSegment } from '@/core/api/pathSegment';
+import type { ApiCalls } from '@/core/api/useApi';
 import type { RemindRuleEntry } from './remindRule';
 
 /** The profile change of `useUser` (PATCH /auth, then the user fetched again). */

@@ -1,6 +1,6 @@
-import { isAlphanumericCharacters, isValidCharactersForEmailLocalPart } from '../../core/utils/inputFormat';
-import { removeSpace } from '../../core/utils/text';
-import type { Loose } from '../types';
+import { isAlphanumericCharacters, isValidCharactersForEmailLocalPart } from '@/core/utils/inputFormat';
+import { removeSpace } from '@/core/utils/text';
+import type { Loose } from '@/core/api/types';
 import type { MemberCodeRules } from './remindRule';
 
 /** What a typed answer gives: the value to save (none while it is not acceptable), the hints under the field and its counter. */

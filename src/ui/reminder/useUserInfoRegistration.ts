@@ -1,13 +1,13 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useState, type ContextType } from 'react';
 
-import { isApiError } from '../../core/api/apiError';
-import { showApiAlert } from '../../core/api/showApiAlert';
-import { useApi } from '../../core/api/useApi';
-import { Alert } from '../../core/device/alert';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { useUser } from '../../core/user/useUser';
-import { isValidEmailFormat } from '../../core/utils/inputFormat';
+import { isApiError } from '@/core/api/apiError';
+import { showApiAlert } from '@/core/api/showApiAlert';
+import { useApi } from '@/core/api/useApi';
+import { Alert } from '@/core/device/alert';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useUser } from '@/core/user/useUser';
+import { isValidEmailFormat } from '@/core/utils/inputFormat';
 import type { RemindRuleEntry } from './remindRule';
 import { refuseConnection, saveRemindAnswer } from './saveRemindAnswer';
 import { typedAnswer } from './typedAnswer';

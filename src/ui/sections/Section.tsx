@@ -1,7 +1,7 @@
 import { isValidElement, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { SectionLabelWidthContext } from './sectionLabelWidth';
 
 type Props = {

@@ -2,11 +2,11 @@ import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet'
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
-import { BottomSheetFrame } from '../kit/BottomSheetFrame';
-import { matchesSearch, storeHeadings } from '../storeSelect/storeHeadings';
-import { StoreRow } from '../storeSelect/StoreRow';
-import type { UsableStore } from '../types';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { BottomSheetFrame } from '@/ui/kit/BottomSheetFrame';
+import { matchesSearch, storeHeadings } from '@/ui/storeSelect/storeHeadings';
+import { StoreRow } from '@/ui/storeSelect/StoreRow';
+import type { UsableStore } from '@/core/api/types';
 
 type Props = {
   stores: UsableStore[];

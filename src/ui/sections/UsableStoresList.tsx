@@ -10,8 +10,8 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
-import type { UsableStore } from '../types';
+import { AppTheme } from '@/core/theme/AppTheme';
+import type { UsableStore } from '@/core/api/types';
 import { StoreListModal } from './StoreListModal';
 
 type Props = Omit<ScrollViewProps, 'children'> & {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CurrentUser } from '../../core/store/user';
-import { ModalButton } from '../kit/ModalButton';
+import type { CurrentUser } from '@/core/store/user';
+import { ModalButton } from '@/ui/kit/ModalButton';
 
 type Props = {
   modalVisible: boolean;

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
-import { userApi } from '../../core/api/userApi';
-import { getError } from '../../core/store/error';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { updateUserQrcode } from '../../core/store/user';
+import { userApi } from '@/core/api/userApi';
+import { getError } from '@/core/store/error';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { updateUserQrcode } from '@/core/store/user';
 import { UserQrcodeModal } from './UserQrcodeModal';
 
 type Props = {

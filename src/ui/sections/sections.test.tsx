@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setUserAuth } from '../../core/api/userAuth';
-import { clearSecureStore } from '../../core/device/secureStore/standIn';
-import { CREATE_USER } from '../../core/store/actionTypes';
-import { createAppStore } from '../../core/store/createAppStore';
-import { renderWithProviders } from '../../core/testing/render';
-import { memoryStorage } from '../../core/testing/memoryStorage';
-import { useStandInServer } from '../../core/testing/standInServer';
-import type { UsableStore } from '../types';
+import { setUserAuth } from '@/core/api/userAuth';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { CREATE_USER } from '@/core/store/actionTypes';
+import { createAppStore } from '@/core/store/createAppStore';
+import { renderWithProviders } from '@/core/testing/render';
+import { memoryStorage } from '@/core/testing/memoryStorage';
+import { useStandInServer } from '@/core/testing/standInServer';
+import type { UsableStore } from '@/core/api/types';
 import { Section } from './Section';
 import { SectionContainer } from './SectionContainer';
 import { StoreLinkRow } from './StoreLinkRow';

@@ -1,4 +1,4 @@
-import { AppTheme } from '../../core/theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { SKELETON_CARD_WIDTH, SkeletonCard } from './SkeletonCard';
 import { SkeletonLabel } from './SkeletonLabel';
 

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { SkeletonLabel } from './SkeletonLabel';
 import { SkeletonTallCard } from './SkeletonTallCard';
 

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { Shimmer } from '../skeletons/Shimmer';
+import { Shimmer } from '@/ui/skeletons/Shimmer';
 
 /** Two shimmering store entries while the stores load. */
 export function StoreListPlaceholder() {

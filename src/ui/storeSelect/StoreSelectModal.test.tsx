@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUserAuth } from '../../core/api/userAuth';
-import { clearSecureStore } from '../../core/device/secureStore/standIn';
-import { renderWithProviders } from '../../core/testing/render';
-import { useStandInServer } from '../../core/testing/standInServer';
-import type { Store } from '../types';
+import { setUserAuth } from '@/core/api/userAuth';
+import { clearSecureStore } from '@/core/device/secureStore/standIn';
+import { renderWithProviders } from '@/core/testing/render';
+import { useStandInServer } from '@/core/testing/standInServer';
+import type { Store } from '@/core/api/types';
 import { storeHeadings } from './storeHeadings';
 import { StoreSelectModal } from './StoreSelectModal';
 

@@ -2,10 +2,10 @@ import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet'
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
-import { BottomSheetFrame } from '../kit/BottomSheetFrame';
-import { ModalButton } from '../kit/ModalButton';
-import type { Store } from '../types';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { BottomSheetFrame } from '@/ui/kit/BottomSheetFrame';
+import { ModalButton } from '@/ui/kit/ModalButton';
+import type { Store } from '@/core/api/types';
 import { matchesSearch, storeHeadings } from './storeHeadings';
 import { StoreListPlaceholder } from './StoreListPlaceholder';
 import { StoreRow } from './StoreRow';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { pathSegment } from '../../core/api/pathSegment';
-import { useApi } from '../../core/api/useApi';
-import type { Store } from '../types';
+import { pathSegment } from '@/core/api/pathSegment';
+import { useApi } from '@/core/api/useApi';
+import type { Store } from '@/core/api/types';
 
 /** A store the user may choose, with whether the user is connected to it. */
 export type StoreCandidate = { store: Store; has_connection: boolean | null | undefined };

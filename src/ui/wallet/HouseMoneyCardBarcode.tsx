@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
-import { Barcode } from '../kit/Barcode';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { Barcode } from '@/ui/kit/Barcode';
 import { cardNumberText } from './cardNumberText';
 
 type Props = {

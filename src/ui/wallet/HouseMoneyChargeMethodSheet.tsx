@@ -3,10 +3,10 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useHouseMoney } from '../../core/houseMoney/useHouseMoney';
-import { useNavigateTo } from '../../core/navigation/useNavigateTo';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { BottomSheetFrame } from '../kit/BottomSheetFrame';
+import { useHouseMoney } from '@/core/houseMoney/useHouseMoney';
+import { useNavigateTo } from '@/core/navigation/useNavigateTo';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { BottomSheetFrame } from '@/ui/kit/BottomSheetFrame';
 
 type Props = {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { AppTheme } from '../../core/theme/AppTheme';
-import type { HouseMoneyBalanceTransaction } from '../types';
+import { AppTheme } from '@/core/theme/AppTheme';
+import type { HouseMoneyBalanceTransaction } from '@/core/api/types';
 import { transactionRow } from './transactionRow';
 
 type Props = ViewProps & {

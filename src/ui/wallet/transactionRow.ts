@@ -1,7 +1,7 @@
-import { CARD_BRAND_LABELS } from '../../core/constants/labels';
-import { formatDate } from '../../core/utils/dates';
-import { formatNumber } from '../../core/utils/numbers';
-import type { HouseMoneyBalanceTransaction } from '../types';
+import { CARD_BRAND_LABELS } from '@/core/constants/labels';
+import { formatDate } from '@/core/utils/dates';
+import { formatNumber } from '@/core/utils/numbers';
+import type { HouseMoneyBalanceTransaction } from '@/core/api/types';
 
 /** What one line of the wallet history reads. */
 export type TransactionRow = {

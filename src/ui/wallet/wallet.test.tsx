@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { HouseMoney } from '../../core/api/types';
-import { HouseMoneyContext, type HouseMoneyContextValue } from '../../core/houseMoney/houseMoneyContext';
-import { houseMoneyValues } from '../../core/houseMoney/houseMoneyValues';
-import { routeTable } from '../../core/navigation/routeTable';
-import { currentRoute, openRoute, renderApp } from '../../core/testing/render';
-import type { HouseMoneyBalanceTransaction } from '../types';
-import { barcodeModules } from '../kit/barcodeBars';
+import type { HouseMoney } from '@/core/api/types';
+import { HouseMoneyContext, type HouseMoneyContextValue } from '@/core/houseMoney/houseMoneyContext';
+import { houseMoneyValues } from '@/core/houseMoney/houseMoneyValues';
+import { routeTable } from '@/app/navigation/routeTable';
+import { renderApp } from '@/app/testing/renderApp';
+import { currentRoute, openRoute } from '@/core/testing/render';
+import type { HouseMoneyBalanceTransaction } from '@/core/api/types';
+import { barcodeModules } from '@/ui/kit/barcodeBars';
 import { HouseMoneyCardBarcode } from './HouseMoneyCardBarcode';
 import { HouseMoneyChargeMethodSheet } from './HouseMoneyChargeMethodSheet';
 import { HouseMoneyTransactionList } from './HouseMoneyTransactionList';

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Alert } from '../../core/device/alert';
-import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { LoadingModal } from '../kit/LoadingModal';
+import { Alert } from '@/core/device/alert';
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { LoadingModal } from '@/ui/kit/LoadingModal';
 import { isWebAddress } from './isWebAddress';
 import { WebPage } from './WebPage';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WebView } from '../../core/device/webView';
-import { AppTheme } from '../../core/theme/AppTheme';
+import { WebView } from '@/core/device/webView';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { isWebAddress } from './isWebAddress';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { AppTheme } from '../../core/theme/AppTheme';
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { WebPage } from './WebPage';
 
 /** The route `Webview`: the page at `url`, under the header that the route table titles with `title`. */

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { alertQueue } from '../../core/device/alert/alertQueue';
-import { webViewStandIn } from '../../core/device/webView/standIn';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { routeTable } from '../../core/navigation/routeTable';
-import { currentRoute, openRoute, renderApp } from '../../core/testing/render';
+import { alertQueue } from '@/core/device/alert/alertQueue';
+import { webViewStandIn } from '@/core/device/webView/standIn';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { routeTable } from '@/app/navigation/routeTable';
+import { renderApp } from '@/app/testing/renderApp';
+import { currentRoute, openRoute } from '@/core/testing/render';
 import { GoogleFormViewScreen } from './GoogleFormViewScreen';
 import { isWebAddress } from './isWebAddress';
 import { WebviewScreen } from './WebviewScreen';

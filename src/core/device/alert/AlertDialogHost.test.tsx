@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../testing/render';
+import { renderWithProviders } from '@/core/testing/render';
 import { Alert } from './index';
 
 describe('in-app alert dialog', () => {

@@ -54,7 +54,7 @@ function loadAdapter(settings: {
 }): Adapter['analyticsServices'] {
   let adapter: Adapter | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../config/buildSettings', () => ({
+    jest.doMock('@/core/config/buildSettings', () => ({
       buildSettings: { GOOGLE_SERVICES_JSON: '', ...settings },
       appVersion: '1.0.0',
     }));

@@ -2,8 +2,8 @@ import { Identify, identify, init, reset, setUserId, track } from '@amplitude/an
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../../config/buildSettings';
-import { ENV } from '../../config/env';
+import { buildSettings } from '@/core/config/buildSettings';
+import { ENV } from '@/core/config/env';
 import type { AnalyticsProperties, AnalyticsServices } from './types';
 
 // Amplitude is on only with a project key; Firebase only when the build was

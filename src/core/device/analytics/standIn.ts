@@ -1,4 +1,4 @@
-import { exposeE2e } from '../../e2e/exposeE2e';
+import { exposeE2e } from '@/core/e2e/exposeE2e';
 import type { AnalyticsServices, SentAnalyticsEvent } from './types';
 
 // Records what the app hands each service instead of sending it: what the

@@ -1,4 +1,4 @@
-import { exposeE2e } from '../../e2e/exposeE2e';
+import { exposeE2e } from '@/core/e2e/exposeE2e';
 import type { AppStateFacility, AppStateStatus } from './types';
 
 // The app in front of the user until a test sends it away; browser tests

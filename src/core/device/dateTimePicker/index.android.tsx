@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import DateTimePickerDialog from 'react-native-modal-datetime-picker';
 
-import { AppTheme } from '../../theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { MINUTE_INTERVAL, settleDate } from './settleDate';
 import type { DateTimePickerProps } from './types';
 

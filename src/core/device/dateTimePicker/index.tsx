@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { AppTheme } from '../../theme/AppTheme';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { MINUTE_INTERVAL, settleDate } from './settleDate';
 import type { DateTimePickerProps } from './types';
 

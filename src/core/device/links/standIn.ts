@@ -1,4 +1,4 @@
-import { exposeE2e } from '../../e2e/exposeE2e';
+import { exposeE2e } from '@/core/e2e/exposeE2e';
 import type { IncomingLinks } from './types';
 
 // Links that a test sends: window.__e2e.links in the browser, where the link

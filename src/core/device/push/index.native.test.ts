@@ -70,7 +70,7 @@ jest.mock('expo-notifications', () => {
 function load(settings: { EXPO_PROJECT_ID?: string } = {}): NativePush.PushNotifications {
   let adapter: typeof NativePush | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../config/env', () => ({
+    jest.doMock('@/core/config/env', () => ({
       ENV: { expoProjectId: settings.EXPO_PROJECT_ID ?? '8d6f0c1e-2b3a-4c5d-9e7f-0a1b2c3d4e5f' },
     }));
     adapter = jest.requireActual<typeof NativePush>('./index.native');

@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { ENV } from '../../config/env';
+import { ENV } from '@/core/config/env';
 import type { PushData, PushNotifications, PushPermission } from './types';
 
 const ANDROID_13 = 33;

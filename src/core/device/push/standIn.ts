@@ -1,5 +1,5 @@
-import { ENV } from '../../config/env';
-import { exposeE2e } from '../../e2e/exposeE2e';
+import { ENV } from '@/core/config/env';
+import { exposeE2e } from '@/core/e2e/exposeE2e';
 import type { PushData, PushNotifications, PushPermission } from './types';
 
 // Notifications that a test sends (window.__e2e.push in the browser), with a

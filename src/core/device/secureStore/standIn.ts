@@ -1,4 +1,4 @@
-import { exposeE2e } from '../../e2e/exposeE2e';
+import { exposeE2e } from '@/core/e2e/exposeE2e';
 import type { SecureStore } from './types';
 
 // A browser has no protected storage (expo-secure-store throws there), so the

@@ -1,4 +1,4 @@
-import { Alert } from '../alert';
+import { Alert } from '@/core/device/alert';
 
 // The texts of the dialog that offers a new build of the app's code.
 const TITLE = '最新のデータが存在します。';

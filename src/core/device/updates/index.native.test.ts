@@ -1,4 +1,4 @@
-import { alertQueue } from '../alert/alertQueue';
+import { alertQueue } from '@/core/device/alert/alertQueue';
 import type * as NativeUpdates from './index.native';
 import type { UpdateStatus } from './types';
 

@@ -1,4 +1,4 @@
-import { exposeE2e } from '../../e2e/exposeE2e';
+import { exposeE2e } from '@/core/e2e/exposeE2e';
 import type { OverTheAirUpdates, UpdateStatus } from './types';
 
 // No update service in the browser or under Jest: a check reports what the

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { exposeE2e } from '../../e2e/exposeE2e';
+import { exposeE2e } from '@/core/e2e/exposeE2e';
 import type { WebViewProps } from './types';
 import { webViewControls } from './webViewControls';
 
