@@ -5,7 +5,12 @@ type Sample = { id: number; name: string; count: number | null; tags: string[] }
 const readSample = recordReader<Sample>((fields) => {
   const id = fields.id('id');
   if (id === null) return null;
-  return { id, name: fields.textOr('name', ''), count: fields.number('count'), tags: fields.textList('tags') };
+  return {
+    id,
+    name: fields.textOr('name', ''),
+    count: fields.number('count'),
+    tags: fields.textList('tags'),
+  };
 });
 
 describe('reading server answers', () => {
