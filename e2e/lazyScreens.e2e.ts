@@ -28,7 +28,6 @@ test.describe('signed in', () => {
     const chunks = chunkRequests(page);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'カフェ・ミモザ', exact: true }).last()).toBeVisible();
-    expect(chunks).toContain('HomeTabScreen');
     // Nothing of the screens not yet opened came with the start.
     for (const name of ['AccountSettingScreen', 'ActivityListScreen', 'WebviewScreen']) {
       expect(chunks).not.toContain(name);
@@ -49,7 +48,9 @@ test.describe('signed in', () => {
     expect(chunks).toContain('WebviewScreen');
   });
 
-  test('a chunk that fails to load shows a retry that loads it once the network is back', async ({ page }) => {
+  test('a chunk that fails to load shows a retry that loads it once the network is back', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'カフェ・ミモザ', exact: true }).last()).toBeVisible();
     await page.route('**/AccountSettingScreen-*.js', (route) => route.abort('internetdisconnected'));
@@ -72,10 +73,14 @@ test.describe('signed in', () => {
     await expect(page.getByRole('button', { name: 'カフェ・ミモザ', exact: true }).last()).toBeVisible();
     await page.route('**/AccountSettingScreen-*.js', (route) => route.abort('internetdisconnected'));
 
-    for (const back of ['Go back', '戻る']) {
+    // The header's back control, and the page's own button for routes without a header.
+    for (const back of [
+      page.getByRole('link', { name: 'Go back' }),
+      page.getByRole('button', { name: '戻る' }),
+    ]) {
       await page.getByRole('button', { name: 'アカウント設定' }).click();
       await expect(page.getByText('読み込みに失敗しました')).toBeVisible();
-      await page.getByRole('button', { name: back, exact: true }).click();
+      await back.click();
       await expect.poll(() => routeName(page)).toBe('HomeTab');
     }
   });
@@ -86,7 +91,6 @@ test('signed out, the phone-number entry is fetched from the tutorial', async ({
   await page.goto('/');
   await expect(page.getByText('スマートに', { exact: false }).first()).toBeVisible();
   expect(chunks).not.toContain('SignUpPhoneFormScreen');
-  expect(chunks).not.toContain('HomeTabScreen');
 
   await page.getByRole('button', { name: 'はじめる' }).first().click();
   await expect(page.getByLabel('電話番号', { exact: true })).toBeVisible();

@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { HomeTabScreen } from '@/ui/home/HomeTabScreen';
 import { lazyScreen } from './lazyScreen';
 
 type TabEntry = { component: ComponentType };
 
 /** The screens of the two main tabs that show one (the middle tab opens the scanner). */
 export const mainTabScreens: { HomeTab: TabEntry; ActivityList: TabEntry } = {
-  HomeTab: { component: lazyScreen(() => import('@/ui/home/HomeTabScreen'), 'HomeTabScreen') },
+  // Static: the signed-in first screen, and where tapped notifications are handled from the start.
+  HomeTab: { component: HomeTabScreen },
   ActivityList: {
     component: lazyScreen(() => import('@/ui/activity/ActivityListScreen'), 'ActivityListScreen'),
   },
