@@ -1,7 +1,7 @@
-// Screens of the route table load on first use (src/app/navigation/lazyScreen.tsx);
+// Screens of the route table and some sheets load on first use (src/core/lazy/lazyExport.ts);
 // fetch them all before each test file's tests, so that a screen opened in a
 // test is there at once, as it was with static imports.
 beforeAll(async () => {
-  const loaders = globalThis.__lazyScreenLoaders ?? [];
+  const loaders = globalThis.__lazyLoaders ?? [];
   await Promise.all(loaders.map((load) => load()));
 });

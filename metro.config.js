@@ -16,7 +16,7 @@ if (process.env.BENCH_BASELINE === '1') {
   const entry = path.resolve(__dirname, 'index.ts');
   const baseline = path.resolve(__dirname, 'bench/BaselineApp.tsx');
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (context.originModulePath === entry && moduleName === './src/App') {
+    if (context.originModulePath === entry && moduleName === './src/app/App') {
       return { type: 'sourceFile', filePath: baseline };
     }
     return context.resolveRequest(context, moduleName, platform);

@@ -1,11 +1,9 @@
+import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  LoginEmailModal,
-  toggleLoginEmailModalVisible,
-  UpdateEmailModal,
-  updateEmailModalVisible,
-} from '@/account';
+import type { LoginEmailModal as LoginEmailSheet } from '@/account/email/LoginEmailModal';
+import type { UpdateEmailModal as UpdateEmailSheet } from '@/account/email/UpdateEmailModal';
+import { toggleLoginEmailModalVisible, updateEmailModalVisible } from '@/account/email/emailSheetActions';
 import { ZelkoGlobalProvider } from '@/core/context/ZelkoGlobalProvider';
 import { ErrorAlert } from '@/core/errorAlert/ErrorAlert';
 import { HouseMoneyProvider } from '@/core/houseMoney/HouseMoneyProvider';
@@ -14,10 +12,21 @@ import { getError } from '@/core/store/error';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { UserProvider } from '@/core/user/UserProvider';
+import { lazySheet } from '@/ui/kit/lazySheet';
 import { AppStatusModals } from './AppStatusModals';
 import { isSignedIn } from './isSignedIn';
 import { useSignIn } from './signIn';
 import { useAppContainerEffects } from './useAppContainerEffects';
+
+// The e-mail sheets are fetched when first opened: the first screen starts without them.
+const LoginEmailModal = lazySheet<ComponentProps<typeof LoginEmailSheet>>(
+  () => import('@/account/email/LoginEmailModal'),
+  'LoginEmailModal',
+);
+const UpdateEmailModal = lazySheet<ComponentProps<typeof UpdateEmailSheet>>(
+  () => import('@/account/email/UpdateEmailModal'),
+  'UpdateEmailModal',
+);
 
 /**
  * What stays mounted above every screen for the app's whole life: the error

@@ -7,6 +7,7 @@ type TabEntry = { component: ComponentType };
 
 /** The screens of the two main tabs that show one (the middle tab opens the scanner). */
 export const mainTabScreens: { HomeTab: TabEntry; ActivityList: TabEntry } = {
+  // Static: the signed-in first screen, and where tapped notifications are handled from the start.
   HomeTab: { component: HomeTabScreen },
   ActivityList: {
     component: lazyScreen(() => import('@/ui/activity/ActivityListScreen'), 'ActivityListScreen'),

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHomeTabEffects } from './useHomeTabEffects';
@@ -11,12 +12,19 @@ import { ApplicationStoreTileList } from '@/ui/lists/ApplicationStoreTileList';
 import { NoticeList } from '@/ui/lists/NoticeList';
 import { OwnedContentsList } from '@/ui/lists/OwnedContentsList';
 import { SaleContentsList } from '@/ui/lists/SaleContentsList';
-import { UserInfoRegistrationModal } from '@/ui/reminder/UserInfoRegistrationModal';
+import { lazySheet } from '@/ui/kit/lazySheet';
+import type { UserInfoRegistrationModal as ReminderSheet } from '@/ui/reminder/UserInfoRegistrationModal';
 import { HomeSkeleton } from '@/ui/skeletons/HomeSkeleton';
 import { RecentContentsCarousel } from './RecentContentsCarousel';
 import { useHomeActions } from './useHomeActions';
 import { useHomeData } from './useHomeData';
 import { useHomeReminder } from './useHomeReminder';
+
+// The stores' questions are fetched only for a user who has some to answer.
+const UserInfoRegistrationModal = lazySheet<ComponentProps<typeof ReminderSheet>>(
+  () => import('@/ui/reminder/UserInfoRegistrationModal'),
+  'UserInfoRegistrationModal',
+);
 
 const { spacing } = AppTheme;
 const BACKGROUND = '#FCFCFC';

@@ -1,0 +1,98 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, startSignedIn, test, withControls } from './fixtures';
+
+// Screens of the route table load on first use: each has its own chunk in the
+// web export, fetched when its route first opens.
+
+const routeName = (page: Page) => withControls(page, (controls) => controls.currentRoute().name);
+
+/** The script files the page has asked for so far, by their names without the content hash. */
+function chunkRequests(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request: Request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (file.endsWith('.js')) names.push(file.replace(/-[0-9a-f]+\.js$/, ''));
+  });
+  return names;
+}
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+  });
+
+  test('routes of different features fetch their chunk when first opened, and show the screen', async ({
+    page,
+  }) => {
+    const chunks = chunkRequests(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'カフェ・ミモザ', exact: true }).last()).toBeVisible();
+    // Nothing of the screens not yet opened came with the start.
+    for (const name of ['AccountSettingScreen', 'ActivityListScreen', 'WebviewScreen']) {
+      expect(chunks).not.toContain(name);
+    }
+
+    await page.getByRole('button', { name: 'アカウント設定' }).click();
+    await expect(page.getByText('アプリ設定', { exact: true })).toBeVisible();
+    expect(chunks).toContain('AccountSettingScreen');
+
+    await withControls(page, (controls) => controls.navigate('Main.ActivityList'));
+    await expect(page.getByRole('heading', { name: '今日' })).toBeVisible();
+    expect(chunks).toContain('ActivityListScreen');
+
+    await withControls(page, (controls) =>
+      controls.navigate('Webview', { url: 'https://zelko.example/help', title: 'ヘルプ' }),
+    );
+    await expect(page.getByRole('heading', { name: 'ヘルプ', level: 1 })).toBeVisible();
+    expect(chunks).toContain('WebviewScreen');
+  });
+
+  test('a chunk that fails to load shows a retry that loads it once the network is back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'カフェ・ミモザ', exact: true }).last()).toBeVisible();
+    await page.route('**/AccountSettingScreen-*.js', (route) => route.abort('internetdisconnected'));
+
+    await page.getByRole('button', { name: 'アカウント設定' }).click();
+    await expect(page.getByText('読み込みに失敗しました')).toBeVisible();
+    await expect(page.getByRole('button', { name: '再読み込み' })).toBeVisible();
+    // A second failure keeps the retry page.
+    await page.getByRole('button', { name: '再読み込み' }).click();
+    await expect(page.getByText('読み込みに失敗しました')).toBeVisible();
+
+    await page.unroute('**/AccountSettingScreen-*.js');
+    await page.getByRole('button', { name: '再読み込み' }).click();
+    await expect(page.getByText('アプリ設定', { exact: true })).toBeVisible();
+    await expect(page.getByText('読み込みに失敗しました')).toHaveCount(0);
+  });
+
+  test('the back buttons work on the failure page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'カフェ・ミモザ', exact: true }).last()).toBeVisible();
+    await page.route('**/AccountSettingScreen-*.js', (route) => route.abort('internetdisconnected'));
+
+    // The header's back control, and the page's own button for routes without a header.
+    for (const back of [
+      page.getByRole('link', { name: 'Go back' }),
+      page.getByRole('button', { name: '戻る' }),
+    ]) {
+      await page.getByRole('button', { name: 'アカウント設定' }).click();
+      await expect(page.getByText('読み込みに失敗しました')).toBeVisible();
+      await back.click();
+      await expect.poll(() => routeName(page)).toBe('HomeTab');
+    }
+  });
+});
+
+test('signed out, the phone-number entry is fetched from the tutorial', async ({ page }) => {
+  const chunks = chunkRequests(page);
+  await page.goto('/');
+  await expect(page.getByText('スマートに', { exact: false }).first()).toBeVisible();
+  expect(chunks).not.toContain('SignUpPhoneFormScreen');
+
+  await page.getByRole('button', { name: 'はじめる' }).first().click();
+  await expect(page.getByLabel('電話番号', { exact: true })).toBeVisible();
+  expect(chunks).toContain('SignUpPhoneFormScreen');
+});
