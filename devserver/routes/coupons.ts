@@ -85,9 +85,9 @@ function couponAnswer(world: World, request: FastifyRequest, coupon: CouponFixtu
   };
 }
 
-/** Where a coupon of the definition may be used: its child stores, or the issuing store alone. */
+/** Where a coupon of the definition may be booked: its issuing store and its child stores. */
 function usableStoreIds(coupon: Pick<CouponFixture, 'store_id' | 'child_stores'>): number[] {
-  return coupon.child_stores.length > 0 ? coupon.child_stores.map((store) => store.id) : [coupon.store_id];
+  return [coupon.store_id, ...coupon.child_stores.map((store) => store.id)];
 }
 
 /** Coupons held, issued, used, presented and received. */

@@ -95,7 +95,7 @@ export function QuantityPickerModal({
       <Animated.View style={[styles.cover, { opacity }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="閉じる"
+          accessibilityLabel="枚数の選択を閉じる"
           style={styles.outside}
           onPress={dismiss}
         />
