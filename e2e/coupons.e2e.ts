@@ -9,7 +9,7 @@ import { expect, startSignedIn, test, withControls } from './fixtures';
 type Controls = {
   navigate(path: string, params?: object): void;
   currentRoute(): { name: string; params?: Record<string, unknown> };
-  webView: { navigate(url: string): void };
+  webView: { currentUrl(): string | null; navigate(url: string): void };
   clipboard: { text(): string | null };
 };
 
@@ -115,6 +115,9 @@ test('an answered outside form turns the button into "利用する"', async ({ p
   await controls(page).navigate('CouponDetail', { couponId: 8 });
   await page.getByRole('button', { name: 'アンケートを回答する' }).click();
   await expect(page.getByRole('heading', { name: 'アンケート' })).toBeVisible();
+  await expect
+    .poll(() => withControls(page, (e2e) => (e2e as unknown as Controls).webView.currentUrl()))
+    .toBe('https://forms.example/mimoza/viewform');
   await withControls(page, (e2e) =>
     (e2e as unknown as Controls).webView.navigate('https://forms.example/mimoza/formResponse'),
   );
