@@ -143,7 +143,11 @@ const routes: Array<[route: string, params: object | undefined, title: string | 
 
 test.describe('every route opens by name', () => {
   for (const [route, params, title, looks] of routes) {
-    test(`${route}: ${looks}${title ? ` "${title}"` : ''}`, async ({ page }) => {
+    test(`${route}: ${looks}${title ? ` "${title}"` : ''}`, async ({ page, standIn }) => {
+      // Screens that load a record close themselves when it fails; here no one is signed in.
+      if (route === 'CouponDetail') {
+        await standIn.script({ method: 'GET', path: '/coupons/1', status: 200, body: { coupon: { id: 1 } } });
+      }
       await page.goto('/');
       await expect.poll(() => currentRouteName(page)).toBe('Tutorials');
       // Open from another screen, so that the close button has somewhere to go back to.

@@ -1,10 +1,17 @@
 import { randomBytes } from 'node:crypto';
 
 import { currentUser } from '../auth';
+import type { FastifyRequest } from 'fastify';
+
 import { couponRecord } from '../fixtures/coupons';
 import type { World } from '../world';
-import { bodyOf, countOf, fail, nextId, paramId, query } from './routeHelpers';
+import { bodyOf, countOf, fail, nextId, paramId, query, withPictureAddress } from './routeHelpers';
 import type { RouteContext } from './types';
+
+type CouponFixture = World['data']['coupons'][number];
+
+/** The statuses of a coupon the user still holds (used, expired and presented ones are gone). */
+const HELD = ['active', 'questionnaire_unanswered', 'zelko_questionnaire_unanswered'];
 
 const LINK_HOST = 'https://links.zelko.example';
 
@@ -39,11 +46,48 @@ function heldCopies(world: World, userId: number, contentId: number) {
   );
 }
 
-function withOtherCopies(world: World, coupon: (typeof world.data.coupons)[number]) {
+function withOtherCopies(world: World, coupon: CouponFixture) {
   const others = heldCopies(world, coupon.user_id, coupon.coupon_content_id).filter(
     (copy) => copy.id !== coupon.id,
   );
   return { ...coupon, other_coupons_of_same_coupon_content: others };
+}
+
+function contentOf(world: World, coupon: { coupon_content_id: number }) {
+  return world.data.couponContents.find((content) => content.id === coupon.coupon_content_id);
+}
+
+function applicationStoreOf(world: World, applicationStoreId: number | undefined) {
+  const page = world.data.applicationStores.find((candidate) => candidate.id === applicationStoreId);
+  return page ? { id: page.id, name: page.name, app_icon_url: page.app_icon_url } : null;
+}
+
+/** The coupons the user holds at a store page, in the order they were given. */
+function heldAtPage(world: World, userId: number, applicationStoreId: number | null) {
+  return world.data.coupons.filter(
+    (coupon) =>
+      coupon.user_id === userId &&
+      HELD.includes(coupon.status) &&
+      contentOf(world, coupon)?.application_store_id === applicationStoreId,
+  );
+}
+
+/** A coupon as its detail loads it: the coupon, its store page and the user's other coupons there. */
+function couponAnswer(world: World, request: FastifyRequest, coupon: CouponFixture) {
+  const applicationStoreId = contentOf(world, coupon)?.application_store_id ?? null;
+  const others = heldAtPage(world, coupon.user_id, applicationStoreId).filter(
+    (other) => other.coupon_content_id !== coupon.coupon_content_id,
+  );
+  return {
+    coupon: withPictureAddress(request, withOtherCopies(world, coupon)),
+    application_store: applicationStoreOf(world, applicationStoreId ?? undefined),
+    other_coupons: others.map((other) => ({ coupon: withPictureAddress(request, other) })),
+  };
+}
+
+/** Where a coupon of the definition may be booked: its issuing store and its child stores. */
+function usableStoreIds(coupon: Pick<CouponFixture, 'store_id' | 'child_stores'>): number[] {
+  return [coupon.store_id, ...coupon.child_stores.map((store) => store.id)];
 }
 
 /** Coupons held, issued, used, presented and received. */
@@ -55,7 +99,41 @@ export function couponRoutes({ app, world, auth }: RouteContext) {
       (candidate) => candidate.id === id && candidate.user_id === user.id,
     );
     if (!coupon) return fail(reply, 404, 'このクーポンは無効です。');
-    return withOtherCopies(world, coupon);
+    return couponAnswer(world, request, coupon);
+  });
+
+  // The user's coupon of a definition (a tapped notification names the definition).
+  app.get('/coupon_contents/:id/coupons', { preHandler: auth }, async (request, reply) => {
+    const user = currentUser(world, request);
+    const contentId = paramId(request);
+    const held = world.data.coupons.filter(
+      (coupon) =>
+        coupon.user_id === user.id && coupon.coupon_content_id === contentId && HELD.includes(coupon.status),
+    );
+    const coupon = held.find((candidate) => candidate.status === 'active') ?? held[0];
+    if (!coupon) return fail(reply, 404, 'このクーポンはお持ちではありません。');
+    return couponAnswer(world, request, coupon);
+  });
+
+  // A definition as the store offers it, before anyone holds it (a preview).
+  app.get('/coupon_contents/:id', { preHandler: auth }, async (request, reply) => {
+    const content = world.data.couponContents.find((candidate) => candidate.id === paramId(request));
+    if (!content) return fail(reply, 404, 'このクーポンは配布されていません。');
+    const { application_store_id: applicationStoreId, ...definition } = content;
+    return {
+      ...withPictureAddress(request, definition),
+      application_store: applicationStoreOf(world, applicationStoreId),
+    };
+  });
+
+  app.get('/application_stores/:applicationStoreId/coupons', { preHandler: auth }, async (request) => {
+    const user = currentUser(world, request);
+    const coupons = heldAtPage(world, user.id, paramId(request, 'applicationStoreId'));
+    return {
+      coupons: coupons.map((coupon) => ({
+        coupon: withPictureAddress(request, withOtherCopies(world, coupon)),
+      })),
+    };
   });
 
   app.post('/coupon_contents/:id/coupons', { preHandler: auth }, async (request, reply) => {
@@ -86,6 +164,10 @@ export function couponRoutes({ app, world, auth }: RouteContext) {
     if (quantity === null) return fail(reply, 400, '枚数が正しくありません。');
     const copies = contentId === null ? [] : heldCopies(world, user.id, contentId);
     if (copies.length < quantity) return fail(reply, 422, '利用できるクーポンがありません。');
+    const storeId = Number(body.store_id);
+    if (!copies[0] || !usableStoreIds(copies[0]).includes(storeId)) {
+      return fail(reply, 422, 'この店舗ではご利用いただけないクーポンです。');
+    }
     const used = copies.slice(0, quantity);
     for (const coupon of used) if (coupon.has_usage_limit) coupon.status = 'used';
     return { message: 'クーポンを利用しました。', used_coupon_ids: used.map((coupon) => coupon.id) };

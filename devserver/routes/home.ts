@@ -1,6 +1,6 @@
 import { currentUser } from '../auth';
 import type { World } from '../world';
-import { query } from './routeHelpers';
+import { pictureAddress, query, withPictureAddress } from './routeHelpers';
 import type { RouteContext } from './types';
 
 const HELD_COUPON = ['active', 'questionnaire_unanswered', 'zelko_questionnaire_unanswered'];
@@ -53,7 +53,9 @@ export function homeRoutes({ app, world, auth }: RouteContext) {
     const onSale = <T extends { store_id: number; status: string }>(records: T[]) =>
       records.filter((record) => record.status === 'open' && storeIds.includes(record.store_id));
     return {
-      coupons: own(world.data.coupons).filter((record) => HELD_COUPON.includes(record.status)),
+      coupons: own(world.data.coupons)
+        .filter((record) => HELD_COUPON.includes(record.status))
+        .map((record) => withPictureAddress(request, record)),
       services: own(world.data.services).filter((record) => USABLE.includes(record.status)),
       tickets: own(world.data.tickets).filter((record) => USABLE.includes(record.status)),
       subscriptions: own(world.data.subscriptions).filter((record) => record.status !== 'cancel'),
@@ -107,7 +109,7 @@ export function homeRoutes({ app, world, auth }: RouteContext) {
           {
             instance_type: 'coupon',
             instance: { id: coupon.id, is_read: delivered.is_read ?? false },
-            image_url: coupon.image_url,
+            image_url: pictureAddress(request, coupon.image_url),
             title: coupon.benefit,
             store: storeOf(coupon.store_id),
           },

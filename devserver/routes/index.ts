@@ -6,6 +6,8 @@ import { connectionRoutes } from './connections';
 import { couponRoutes } from './coupons';
 import { grantRoutes } from './grants';
 import { homeRoutes } from './home';
+import { pageServiceRoutes } from './pageServices';
+import { pictureRoutes } from './pictures';
 import { houseMoneyRoutes } from './houseMoney';
 import { purchaseRoutes } from './purchases';
 import { qrcodeRoutes } from './qrcodes';
@@ -22,6 +24,7 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   checkInRoutes,
   qrcodeRoutes,
   couponRoutes,
+  pageServiceRoutes,
   grantRoutes,
   storeRoutes,
   storeMemberRoutes,
@@ -30,6 +33,7 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   homeRoutes,
   activityLogRoutes,
   remindRuleRoutes,
+  pictureRoutes,
 ];
 
 export function registerRoutes(context: RouteContext) {

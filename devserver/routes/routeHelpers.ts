@@ -54,3 +54,22 @@ export function countOf(value: unknown): number | null {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
 }
+
+/**
+ * A picture of the stand-in (a path such as "/pictures/coupons/drink.png") as
+ * an address the app can load: the server's own address, as the request
+ * reached it. Other addresses pass unchanged.
+ */
+export function pictureAddress(request: FastifyRequest, path: string | null): string | null {
+  if (path === null || !path.startsWith('/')) return path;
+  const host = request.headers.host ?? '127.0.0.1';
+  return `${request.protocol}://${host}${path}`;
+}
+
+/** The record with its `image_url` given as `pictureAddress`. */
+export function withPictureAddress<T extends { image_url: string | null }>(
+  request: FastifyRequest,
+  record: T,
+): T {
+  return { ...record, image_url: pictureAddress(request, record.image_url) };
+}

@@ -91,7 +91,11 @@ export const routeTable: RouteTable = {
   SubscriptionContentDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'サブスク' },
   TicketPurchase: { group: 'slideUpWithClose', component: PlaceholderScreen, title: '購入確認' },
   SubscriptionPurchasePage: { group: 'slideUpWithClose', component: PlaceholderScreen, title: '購入確認' },
-  CouponDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'クーポン' },
+  CouponDetail: {
+    group: 'slideUpWithClose',
+    component: lazyScreen(() => import('@/rewards/coupons/CouponDetailScreen'), 'CouponDetailScreen'),
+    title: 'クーポン',
+  },
   NoticeDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'お知らせ' },
   ServiceDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'サービス' },
   ExchangeCoupon: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'ポイント交換クーポン' },
@@ -110,7 +114,11 @@ export const routeTable: RouteTable = {
     component: PlaceholderScreen,
     title: 'チケット・サブスク',
   },
-  CouponList: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'クーポン' },
+  CouponList: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(() => import('@/rewards/coupons/CouponListScreen'), 'CouponListScreen'),
+    title: 'クーポン',
+  },
   StoreSearch: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'お店とつながる' },
   AccountSetting: {
     group: 'pushedWithHeader',

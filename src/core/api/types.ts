@@ -425,3 +425,44 @@ export type LooseSubscription = Loose<Subscription>;
 export type LooseTicketContent = Loose<TicketContent>;
 export type LooseSubscriptionContent = Loose<SubscriptionContent>;
 export type LooseNotice = Loose<Notice>;
+
+// Coupon detail, use and list: a coupon of the user (or, in a preview, a
+// coupon definition) as the coupon screens read it. Only `id` is sure; a
+// field the server left out, or sent with the wrong type, is null.
+
+export type CouponRecord = {
+  id: Id;
+  coupon_content_id: Id | null;
+  /** null for a definition (a preview) and for a value the app does not know. */
+  status: CouponStatusValue | null;
+  benefit: string;
+  body: string | null;
+  terms: string | null;
+  image_url: string | null;
+  has_usage_limit: boolean | null;
+  expiration_date: string | null;
+  store_id: Id | null;
+  store_name: string | null;
+  store_display_name: string | null;
+  store_app_icon_url: string | null;
+  from_group: boolean | null;
+  child_stores: ChildStore[];
+  store_select_method: string | null;
+  content_usage_qrcode: boolean | null;
+  transfer_enabled: boolean | null;
+  /** How many other copies of the same definition the user holds (`other_coupons_of_same_coupon_content`). */
+  other_copies_count: number;
+  questionnaire_id: Id | null;
+  questionnaire_url: string | null;
+  external_coupon_code: string | null;
+  external_coupon_code_description: string | null;
+  external_coupon_code_service_url: string | null;
+  important_notes: string | null;
+};
+
+/** The answer of a coupon's load: the coupon, its store page and the user's other coupons there. */
+export type CouponDetailAnswer = {
+  coupon: CouponRecord | null;
+  application_store: { id: Id } | null;
+  other_coupons: CouponRecord[];
+};
