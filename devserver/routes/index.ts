@@ -7,6 +7,7 @@ import { couponRoutes } from './coupons';
 import { grantRoutes } from './grants';
 import { homeRoutes } from './home';
 import { houseMoneyRoutes } from './houseMoney';
+import { menuRoutes } from './menus';
 import { purchaseRoutes } from './purchases';
 import { qrcodeRoutes } from './qrcodes';
 import { remindRuleRoutes } from './remindRules';
@@ -27,6 +28,7 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   storeMemberRoutes,
   purchaseRoutes,
   houseMoneyRoutes,
+  menuRoutes,
   homeRoutes,
   activityLogRoutes,
   remindRuleRoutes,
