@@ -83,14 +83,18 @@ export function menuRoutes({ app, world, auth }: RouteContext) {
     return { menu: record, orderable_quantity: record.orderable_quantity };
   });
 
-  app.get('/application_stores/:applicationStoreId/ec_menus', { preHandler: auth }, async (request, reply) => {
-    const id = paramId(request, 'applicationStoreId');
-    const page = world.data.applicationStores.find((candidate) => candidate.id === id);
-    if (!page) return fail(reply, 404, 'ストアが見つかりません。');
-    return {
-      ec_menus: world.data.menus
-        .filter((menu) => menu.menu_type === 'ec' && page.member_store_ids.includes(menu.store_id))
-        .map((menu) => ({ ec_menu: menuRecord(world, request, menu) })),
-    };
-  });
+  app.get(
+    '/application_stores/:applicationStoreId/ec_menus',
+    { preHandler: auth },
+    async (request, reply) => {
+      const id = paramId(request, 'applicationStoreId');
+      const page = world.data.applicationStores.find((candidate) => candidate.id === id);
+      if (!page) return fail(reply, 404, 'ストアが見つかりません。');
+      return {
+        ec_menus: world.data.menus
+          .filter((menu) => menu.menu_type === 'ec' && page.member_store_ids.includes(menu.store_id))
+          .map((menu) => ({ ec_menu: menuRecord(world, request, menu) })),
+      };
+    },
+  );
 }

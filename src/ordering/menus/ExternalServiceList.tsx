@@ -66,5 +66,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   icon: { width: 36, height: 36, resizeMode: 'contain' },
-  name: { flex: 1, marginHorizontal: spacing(1.5), fontSize: 15, fontWeight: 'bold', color: palette.text.main },
+  name: {
+    flex: 1,
+    marginHorizontal: spacing(1.5),
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: palette.text.main,
+  },
 });

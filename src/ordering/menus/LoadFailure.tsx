@@ -18,7 +18,12 @@ export function LoadFailure({ error, onRetry }: { error: unknown; onRetry: () =>
   return (
     <View style={styles.page}>
       <Text style={styles.message}>{loadFailureMessage(error)}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="再読み込み" style={styles.button} onPress={onRetry}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="再読み込み"
+        style={styles.button}
+        onPress={onRetry}
+      >
         <Text style={styles.buttonText}>再読み込み</Text>
       </Pressable>
     </View>

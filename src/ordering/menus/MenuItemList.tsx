@@ -25,7 +25,14 @@ export function canOpenMenu(menu: Pick<Menu, 'status'>): boolean {
 }
 
 /** The menus of one category, with what the cart already holds of each. */
-export function MenuItemList({ menus, orderItems, appealText, onPressMenu, showUberEatsLogo, ...listProps }: Props) {
+export function MenuItemList({
+  menus,
+  orderItems,
+  appealText,
+  onPressMenu,
+  showUberEatsLogo,
+  ...listProps
+}: Props) {
   return (
     <FlatList
       data={menus}

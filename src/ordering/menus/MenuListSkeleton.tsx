@@ -18,7 +18,15 @@ export function MenuListSkeleton() {
       <Rect x={16} y={12} rx={14} ry={14} width={110} height={28} />
       <Rect x={136} y={12} rx={14} ry={14} width={110} height={28} />
       {TAB_BARS.map((index) => (
-        <Rect key={`tab${index}`} x={16 + index * (tabWidth + 10)} y={56} rx={3} ry={3} width={tabWidth} height={12} />
+        <Rect
+          key={`tab${index}`}
+          x={16 + index * (tabWidth + 10)}
+          y={56}
+          rx={3}
+          ry={3}
+          width={tabWidth}
+          height={12}
+        />
       ))}
       {ENTRIES.map((entry) => {
         const top = 88 + entry * ENTRY_HEIGHT;

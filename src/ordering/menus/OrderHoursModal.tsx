@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { OrderDate } from '@/core/api/types';
 import { AppTheme } from '@/core/theme/AppTheme';

@@ -1,7 +1,11 @@
 import type { Id, Menu, OptionItem } from '@/core/api/types';
 import type { ChosenOptionGroup } from '@/core/store/cart';
 
-export type OptionChange = { optionId: Id; optionItem: Pick<OptionItem, 'id' | 'title' | 'price'>; isMultiple: boolean };
+export type OptionChange = {
+  optionId: Id;
+  optionItem: Pick<OptionItem, 'id' | 'title' | 'price'>;
+  isMultiple: boolean;
+};
 
 /**
  * The selection after a tap on an option item: a chosen item is taken back;
@@ -30,7 +34,6 @@ export function hasRequiredOptions(
 ): boolean {
   return menu.options.every(
     (group) =>
-      !group.is_required ||
-      (selection.find((entry) => entry.id === group.id)?.option_items.length ?? 0) > 0,
+      !group.is_required || (selection.find((entry) => entry.id === group.id)?.option_items.length ?? 0) > 0,
   );
 }

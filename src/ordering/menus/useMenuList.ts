@@ -2,7 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { inflowType } from '@/core/analytics/inflowType';
-import { trackClickMenuCategoryButton, trackClickMenuTypeButton, trackViewMenuPage } from '@/core/analytics/track';
+import {
+  trackClickMenuCategoryButton,
+  trackClickMenuTypeButton,
+  trackViewMenuPage,
+} from '@/core/analytics/track';
 import { pathSegment } from '@/core/api/pathSegment';
 import { readApplicationStoreWithMembers } from '@/core/api/readers/applicationStoreMembers';
 import type { ApplicationStoreWithMembers, Menu, Store } from '@/core/api/types';

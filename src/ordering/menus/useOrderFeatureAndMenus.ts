@@ -56,7 +56,9 @@ export function useOrderFeatureAndMenus(storeId: Id | null | undefined): OrderFe
     const failed = (error: unknown) => keep((base) => ({ ...base, error: base.error ?? error ?? true }));
     featureApi
       .get(`${store}/order_features`)
-      .then(({ data }) => keep((base) => ({ ...base, feature: readOrderFeature(data) ?? readOrderFeature({}) })))
+      .then(({ data }) =>
+        keep((base) => ({ ...base, feature: readOrderFeature(data) ?? readOrderFeature({}) })),
+      )
       .catch(failed);
     menusApi
       .get(`${store}/menus`)

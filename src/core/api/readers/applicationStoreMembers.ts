@@ -14,15 +14,18 @@ export const readStore: Reader<Store> = recordReader((fields) => {
   };
 });
 
-const readMemberStoreEntry: Reader<Store> = recordReader((fields) => fields.record('member_store', readStore));
+const readMemberStoreEntry: Reader<Store> = recordReader((fields) =>
+  fields.record('member_store', readStore),
+);
 
 /** GET /application_stores/{id}: the store page and its member stores, in the server's order. */
-export const readApplicationStoreWithMembers: Reader<ApplicationStoreWithMembers> = recordReader(
-  (fields) => {
-    const page = fields.record('application_store', recordReader((inner) => inner));
-    return {
-      application_store: { id: page?.id('id') ?? null, name: page?.text('name') ?? null },
-      member_stores: fields.list('member_stores', readMemberStoreEntry),
-    };
-  },
-);
+export const readApplicationStoreWithMembers: Reader<ApplicationStoreWithMembers> = recordReader((fields) => {
+  const page = fields.record(
+    'application_store',
+    recordReader((inner) => inner),
+  );
+  return {
+    application_store: { id: page?.id('id') ?? null, name: page?.text('name') ?? null },
+    member_stores: fields.list('member_stores', readMemberStoreEntry),
+  };
+});
