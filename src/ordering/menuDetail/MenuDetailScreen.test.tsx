@@ -17,8 +17,6 @@ const amount = () => screen.getByLabelText('金額').props.children as string;
 const isDisabled = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 
-const server = useSignedInStandIn();
-
 async function openDetail(
   server: Parameters<typeof renderSignedInApp>[0],
   params: object,
