@@ -5,7 +5,7 @@ import { interceptRequests, toPath } from '@/app/testing/renderSignedInTabs';
 import { analyticsRecorder } from '@/core/device/analytics/standIn';
 import { urlOpenerStandIn } from '@/core/device/urlOpener/standIn';
 import { addCartItem } from '@/core/store/cart';
-import { currentRoute } from '@/core/testing/render';
+import { currentRoute, openRoute } from '@/core/testing/render';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
 
 // Store page 1 (カフェ・ミモザ) has two member stores: 渋谷店 (store 1: take-out,
@@ -56,6 +56,26 @@ describe('the menu list', () => {
     expect(button('受付時間外')).toBeTruthy();
     expect(screen.getByText('吉祥寺店')).toBeTruthy();
     expect(store.getState().orderItem).toEqual([]);
+  });
+
+  test('with a filled cart, picking another store asks first: いいえ keeps the picker and the cart', async () => {
+    const rendered = await renderSignedInApp(server);
+    // As the order page leaves it: the cart refilled, then the list opened without a store.
+    rendered.store.dispatch(
+      addCartItem({ id: 1, title: 'カフェラテ', price: 550, quantity: 2, options: [] }),
+    );
+    await openRoute('MenuList', { applicationStoreId: 1 });
+    fireEvent.press(await screen.findByRole('button', { name: '吉祥寺店' }));
+    expect(await screen.findByText('カートの中身がリセットされますが、よろしいですか？')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'いいえ' }));
+    expect(screen.getByPlaceholderText('店舗名で検索...')).toBeTruthy();
+    expect(rendered.store.getState().orderItem).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: '吉祥寺店' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'はい' }));
+    expect(await screen.findByRole('button', { name: '吉祥寺ブレンド' })).toBeTruthy();
+    expect(screen.queryByPlaceholderText('店舗名で検索...')).toBeNull();
+    expect(rendered.store.getState().orderItem).toEqual([]);
   });
 
   test('a route type is applied once, and page views name the store, the type and the category', async () => {
