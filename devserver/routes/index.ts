@@ -9,6 +9,7 @@ import { homeRoutes } from './home';
 import { pageServiceRoutes } from './pageServices';
 import { pictureRoutes } from './pictures';
 import { houseMoneyRoutes } from './houseMoney';
+import { menuRoutes } from './menus';
 import { purchaseRoutes } from './purchases';
 import { qrcodeRoutes } from './qrcodes';
 import { remindRuleRoutes } from './remindRules';
@@ -30,6 +31,7 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   storeMemberRoutes,
   purchaseRoutes,
   houseMoneyRoutes,
+  menuRoutes,
   homeRoutes,
   activityLogRoutes,
   remindRuleRoutes,

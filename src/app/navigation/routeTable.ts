@@ -83,10 +83,14 @@ export const routeTable: RouteTable = {
   },
   MenuList: {
     group: 'slideUpWithClose',
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/ordering/menus/MenuListScreen'), 'MenuListScreen'),
     title: (params) => paramTitle(params?.headerTitle, 'メニュー'),
   },
-  EcMenuList: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'オンラインショップ' },
+  EcMenuList: {
+    group: 'slideUpWithClose',
+    component: lazyScreen(() => import('@/ordering/ecMenus/EcMenuListScreen'), 'EcMenuListScreen'),
+    title: 'オンラインショップ',
+  },
   TicketContentDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'チケット' },
   SubscriptionContentDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'サブスク' },
   TicketPurchase: { group: 'slideUpWithClose', component: PlaceholderScreen, title: '購入確認' },
@@ -99,7 +103,11 @@ export const routeTable: RouteTable = {
   NoticeDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'お知らせ' },
   ServiceDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'サービス' },
   ExchangeCoupon: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'ポイント交換クーポン' },
-  MenuDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'メニュー' },
+  MenuDetail: {
+    group: 'slideUpWithClose',
+    component: lazyScreen(() => import('@/ordering/menuDetail/MenuDetailScreen'), 'MenuDetailScreen'),
+    title: 'メニュー',
+  },
   OrderInfo: { group: 'slideUpWithClose', component: PlaceholderScreen, title: '注文詳細' },
   TicketDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'チケット' },
   SubscriptionDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'サブスク' },
@@ -152,7 +160,11 @@ export const routeTable: RouteTable = {
     title: 'アカウントの削除について',
   },
   OrderCart: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'カート' },
-  OrderEdit: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'メニュー' },
+  OrderEdit: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(() => import('@/ordering/menuDetail/OrderEditScreen'), 'OrderEditScreen'),
+    title: 'メニュー',
+  },
   LocationSearch: { group: 'pushedWithHeader', component: PlaceholderScreen, title: '住所設定' },
   AddressEditFromLocationSearch: {
     group: 'pushedWithHeader',

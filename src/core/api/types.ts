@@ -466,3 +466,88 @@ export type CouponDetailAnswer = {
   application_store: { id: Id } | null;
   other_coupons: CouponRecord[];
 };
+
+// Mobile order and the online shop: menus, their option groups and a store's
+// order settings.
+
+/** One choice of an option group; only "open" items are offered. */
+export type OptionItem = { id: Id; title: string; price: number; status: string | null };
+
+/** One option group of a menu. */
+export type MenuOption = {
+  id: Id;
+  title: string;
+  is_multiple: boolean;
+  is_required: boolean;
+  option_items: OptionItem[];
+};
+
+export type MenuType = 'delivery' | 'takeout' | 'preorder' | 'display' | 'ec';
+
+/** One item of a store's menu. */
+export type Menu = {
+  id: Id;
+  store_id: Id | null;
+  store_display_name: string | null;
+  /** "delivery", "takeout", "preorder", "display", "ec", or a value the app does not know. */
+  menu_type: string | null;
+  category: Id | string | null;
+  category_label: string | null;
+  /** "open", "preview", "sold", or another value (listed, never opened). */
+  status: string | null;
+  title: string;
+  body: string | null;
+  image_url: string | null;
+  price: number;
+  /** The price charged when it is a number, 0 included. */
+  discount_price: number | null;
+  discount_enabled: boolean | null;
+  /** Pieces that can still be ordered; null is no limit. */
+  orderable_quantity: number | null;
+  /** The most pieces in one order; null or 0 is no cap. */
+  orderable_quantity_per_order: number | null;
+  options: MenuOption[];
+};
+
+/** GET /menus/{menuId}: the menu and, beside it, the pieces that can still be ordered. */
+export type MenuDetail = { menu: Menu; orderable_quantity: number | null };
+
+/** One day of a store's weekly reception hours ("hol" for public holidays). */
+export type OrderDate = {
+  id: Id;
+  week: string;
+  active: boolean;
+  from_time: string | null;
+  to_time: string | null;
+};
+
+/** An outside delivery service of a store. */
+export type ExternalService = {
+  id: Id;
+  service_name: string | null;
+  service_display_name: string;
+  service_url: string | null;
+  icon_url: string | null;
+};
+
+/** A member store's mobile-order settings (GET /stores/{storeId}/order_features); the fields the menus read. */
+export type OrderFeature = {
+  delivery_enabled: boolean;
+  takeout_enabled: boolean;
+  preorder_enabled: boolean;
+  external_service_enabled: boolean;
+  external_services: ExternalService[];
+  is_now_orderable: boolean;
+  order_paused: boolean;
+  order_dates: OrderDate[];
+  appeal_sentence: string | null;
+  uber_direct_status: string | null;
+  /** The fields the checkout reads, as they came. */
+  raw: Record<string, unknown>;
+};
+
+/** A store page with its member stores (GET /application_stores/{id}). */
+export type ApplicationStoreWithMembers = {
+  application_store: { id: Id | null; name: string | null };
+  member_stores: Store[];
+};
