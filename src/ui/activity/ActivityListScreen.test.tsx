@@ -5,7 +5,7 @@ import { inflowType } from '@/core/analytics/inflowType';
 import { currentRoute } from '@/core/testing/render';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
 import { interceptRequests, renderSignedInTabs, toPath } from '@/app/testing/renderSignedInTabs';
-import type { ActivityLog } from './activityRecords';
+import type { ActivityLog } from '@/core/api/types';
 
 // The demo user's history in the stand-in world: its newest day is today.
 // The home tab counts what came after the user last opened this tab, which
