@@ -15,7 +15,6 @@ import { maskBirthday } from './birthdayMask';
 
 const systemClock = () => new Date();
 
-
 /**
  * The single-field editor: the value as typed, its message line and the
  * save. A failed save keeps what was typed, so the user can try again.

@@ -12,7 +12,6 @@ import { createUser, updateUser } from '@/core/store/user';
 import { answerUser } from '@/account/signUp/answerUser';
 import { serverMessage } from '@/account/signUp/serverMessage';
 
-
 /** The error slot's record for a refused code: the server's text (400) or the phone-in-use text (422). */
 function refusal(error: unknown) {
   if (!isApiError(error)) return error;

@@ -13,7 +13,6 @@ import { openSettings } from '@/core/utils/deviceSettings';
 import { landingPageAddress } from '@/ui/home/landingPageAddress';
 import { useSignOut } from './useSignOut';
 
-
 /** What the account page shows and does; the page itself only lays it out. */
 export function useAccountSetting() {
   const user = useAppSelector((state) => state.user);

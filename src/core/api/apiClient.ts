@@ -89,7 +89,6 @@ export async function apiClient<T = unknown>({
   throw answeredError(answer) satisfies ApiError;
 }
 
-
 function headersOf(response: AxiosResponse): Record<string, string> {
   const headers: Record<string, string> = {};
   const raw = AxiosHeaders.from((response.headers ?? {}) as Record<string, string>).toJSON();

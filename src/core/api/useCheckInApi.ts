@@ -12,7 +12,9 @@ export function useCheckInApi() {
   const checkIn = useCallback(
     async (storeId: Id | string, amount?: number, paymentMethod?: string) =>
       readAnswer(
-        await api.post('check_in', { check_in: { store_id: storeId, amount, payment_method: paymentMethod } }),
+        await api.post('check_in', {
+          check_in: { store_id: storeId, amount, payment_method: paymentMethod },
+        }),
         readCheckInResult,
       ),
     [api],

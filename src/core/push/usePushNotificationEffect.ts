@@ -44,7 +44,8 @@ export function usePushNotificationEffect(navigation: LinkNavigation): void {
   }, [pushToken, update]);
 
   const fetchLatestCheckIn = useCallback(
-    async (storeId: Id) => readAnswer(await api.get('check_in/latest', { store_id: storeId }), readCheckInResult),
+    async (storeId: Id) =>
+      readAnswer(await api.get('check_in/latest', { store_id: storeId }), readCheckInResult),
     [api],
   );
   const context = useLatest<PushActionContext>({ navigation, fetchLatestCheckIn });

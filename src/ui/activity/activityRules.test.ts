@@ -97,9 +97,12 @@ test('unread contents are counted over all days, hidden entries included', () =>
     countUnreadActivities(
       readList(
         [
-      { date: '2026-12-28', logs: [{ content: unread }, { content: unread, status: 'cancel' }, { content }] },
-      { date: '2026-12-27', logs: [{ content: null }, { content: unread }] },
-      { date: '2026-12-26', logs: null },
+          {
+            date: '2026-12-28',
+            logs: [{ content: unread }, { content: unread, status: 'cancel' }, { content }],
+          },
+          { date: '2026-12-27', logs: [{ content: null }, { content: unread }] },
+          { date: '2026-12-26', logs: null },
         ],
         readDailyActivityGroup,
       ),

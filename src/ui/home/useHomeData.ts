@@ -59,7 +59,9 @@ export function useHomeData() {
       recentApi.get('recent_delivered_contents'),
     ])
       .then(([storesAnswer, homeAnswer]) => {
-        trackViewHomePage(readApplicationStores(storesAnswer.data).map((entry) => entry.application_store.id));
+        trackViewHomePage(
+          readApplicationStores(storesAnswer.data).map((entry) => entry.application_store.id),
+        );
         const unread = readHomeData(homeAnswer.data).unread_activity_log_count;
         if (unread !== null) setUnreadActivityLogCount(unread);
       })
@@ -73,10 +75,7 @@ export function useHomeData() {
   const applicationStores = useMemo(() => readApplicationStores(stores.response), [stores.response]);
   const orderList = useMemo(() => readList(orders.response, readOrder), [orders.response]);
   const recentContents = useMemo(() => readRecentContents(recent.response), [recent.response]);
-  const remindRules = useMemo(
-    () => withoutAddressRules(readRemindRules(rules.response)),
-    [rules.response],
-  );
+  const remindRules = useMemo(() => withoutAddressRules(readRemindRules(rules.response)), [rules.response]);
   return {
     firstLoaded: finished.applicationStores && finished.home && finished.orders && finished.remindRules,
     reload,

@@ -2,7 +2,14 @@ import { recordReader } from '@/core/api/read';
 import type { Ticket } from '@/core/api/types';
 import { issuingStoreOf, usageCountsOf } from './issuingStore';
 
-export const TICKET_STATUSES = ['active', 'used', 'monthly_used', 'daily_used', 'inactive', 'expired'] as const;
+export const TICKET_STATUSES = [
+  'active',
+  'used',
+  'monthly_used',
+  'daily_used',
+  'inactive',
+  'expired',
+] as const;
 
 export const readTicket = recordReader<Ticket>((fields) => {
   const id = fields.id('id');
