@@ -95,7 +95,7 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByRole('button', { name: 'はい' }));
 
     expect(await screen.findByText('アカウントを削除できません。')).toBeTruthy();
-    expect(screen.getByText('予期せぬエラーが発生しました...\nもう一度試してください。')).toBeTruthy();
+    expect(screen.getByText('ネットワークの接続を確認してください。')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: 'アカウントを削除' })).toBeEnabled());
     expect(store.getState().user?.id).toBe(1);
     expect(await loadUserAuth()).not.toBeNull();

@@ -8,6 +8,7 @@ import type { User } from '@/core/api/types';
 import { useApi } from '@/core/api/useApi';
 import { removeUserAuth } from '@/core/api/userAuth';
 import { Alert } from '@/core/device/alert';
+import { useLatest } from '@/core/hooks/useLatest';
 import { clearState } from '@/core/store/clearState';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { updateUser, updateUserQrcode } from '@/core/store/user';
@@ -38,6 +39,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function useUserLoader(): UserLoader {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
+  // While the e-mail sign-in sheet takes another account over, the session
+  // is that sheet's: it stores the phone's own session again when it fails.
+  const takingOver = useAppSelector((state) => state.loginEmailModalVisible.modalVisible);
+  const takingOverNow = useLatest(takingOver);
   const userState = useApi();
   const qrcodeState = useApi<{ data: string }>();
   const changeState = useApi<User>();
@@ -111,10 +116,10 @@ export function useUserLoader(): UserLoader {
   useEffect(
     () =>
       onSessionRefused(() => {
-        if (userRequests.current > 0 || sessionEnded.current) return;
+        if (userRequests.current > 0 || sessionEnded.current || takingOverNow.current) return;
         reload().catch(() => undefined);
       }),
-    [reload],
+    [reload, takingOverNow],
   );
 
   const retry = useCallback(() => {
