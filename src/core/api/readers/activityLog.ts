@@ -21,8 +21,8 @@ export const readActivityLog = recordReader<ActivityLog>((fields) => ({
   content: fields.record('content', readContent),
 }));
 
-/** One day of the history (GET /activity_logs answers with a list of them). */
-export const readDailyActivityGroup = recordReader<DailyActivityGroup>((fields) => ({
-  date: fields.text('date'),
-  logs: fields.list('logs', readActivityLog),
-}));
+/** One day of the history (GET /activity_logs answers with a list of them); a day without entries is none. */
+export const readDailyActivityGroup = recordReader<DailyActivityGroup>((fields) => {
+  const logs = fields.list('logs', readActivityLog);
+  return logs.length === 0 ? null : { date: fields.text('date'), logs };
+});
