@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError } from 'axios';
 
 import { loadUserAuth } from '@/core/api/userAuth';
@@ -38,6 +38,22 @@ describe('account deletion', () => {
     expect(await screen.findByText('アカウントを削除します。よろしいですか？')).toBeTruthy();
     expect(screen.getByText('1週間以内であれば復元できます')).toBeTruthy();
   }
+
+  test('two taps in the same instant open one question, and after いいえ the next tap asks again', async () => {
+    await openDeletion();
+    const deleteButton = screen.getByRole('button', { name: 'アカウントを削除' });
+    act(() => {
+      fireEvent.press(deleteButton);
+      fireEvent.press(deleteButton);
+    });
+    expect(await screen.findByText('アカウントを削除します。よろしいですか？')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'いいえ' }));
+    // A second, queued question would show now.
+    expect(screen.queryByText('アカウントを削除します。よろしいですか？')).toBeNull();
+    fireEvent.press(deleteButton);
+    expect(await screen.findByText('アカウントを削除します。よろしいですか？')).toBeTruthy();
+    expect(deletions()).toEqual([]);
+  });
 
   test('キャンセル and いいえ leave the account, the session and the page as they were', async () => {
     await openDeletion();
