@@ -394,8 +394,8 @@ export type UsableStore = {
 /** A shop as the store picker lists it. */
 export type Store = {
   id: Id;
-  name: string;
-  display_name: string;
+  name: string | null;
+  display_name: string | null;
   address: string | null;
   app_icon_url: string | null;
 };

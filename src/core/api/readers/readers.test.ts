@@ -11,6 +11,7 @@ import { readNotice } from './notice';
 import { readOrder } from './order';
 import { readRemindRuleEntry } from './remindRule';
 import { readService } from './service';
+import { readStore } from './store';
 import { readSubscription } from './subscription';
 import { readSubscriptionContent } from './subscriptionContent';
 import { readTicket } from './ticket';
@@ -32,6 +33,7 @@ describe('a record without what identifies it is none', () => {
     ['a notice', readNotice, { id: 7 }, { id: { value: 7 } }],
     ['a user', readUser, { id: 8 }, { id: '8', name: '佐藤 花子' }],
     ['an order', readOrder, { id: 9 }, { id: [9] }],
+    ['a shop of the store picker', readStore, { id: 11, name: '渋谷店' }, { name: '渋谷店' }],
     ['a connection', readConnection, { id: 10, store_id: 1 }, { id: 10 }],
     [
       'a store page entry',
