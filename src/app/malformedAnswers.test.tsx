@@ -5,7 +5,7 @@ import { setUserAuth } from '@/core/api/userAuth';
 import { createAppStore } from '@/core/store/createAppStore';
 import { createUser } from '@/core/store/user';
 import { memoryStorage } from '@/core/testing/memoryStorage';
-import { openRoute } from '@/core/testing/render';
+import { currentRoute, openRoute } from '@/core/testing/render';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
 import { renderAppContainer } from './testing/renderAppContainer';
 
@@ -76,7 +76,10 @@ const VARIANTS: Array<[string, (real: Json) => Bent]> = [
 type Screen = {
   /** The endpoint, as the stand-in logs it. */
   path: string;
+  method?: 'GET' | 'PATCH';
   query?: string;
+  /** The body sent to get the real answer (for a change). */
+  body?: object;
   /** Opens the screen that reads it and waits until it has drawn what it got. */
   open(): Promise<void>;
 };
@@ -90,12 +93,18 @@ describe('malformed answers', () => {
   const server = useSignedInStandIn();
 
   /** The real answer of the stand-in world, as the demo user gets it. */
-  async function realAnswer(path: string, query = ''): Promise<Json> {
+  async function realAnswer({ path, query = '', method = 'GET', body }: Screen): Promise<Json> {
     const tokens = server.world.signIn(1);
     const answer = await server.app.inject({
-      method: 'GET',
+      method,
       url: path + query,
-      headers: { 'access-token': tokens.accessToken, client: tokens.client, uid: tokens.uid },
+      headers: {
+        'access-token': tokens.accessToken,
+        client: tokens.client,
+        uid: tokens.uid,
+        ...(body ? { 'content-type': 'application/json' } : {}),
+      },
+      payload: body ? JSON.stringify(body) : undefined,
     });
     return JSON.parse(answer.body) as Json;
   }
@@ -160,13 +169,37 @@ describe('malformed answers', () => {
         expect(await screen.findByRole('button', { name: '変更する' })).toBeTruthy();
       },
     },
+    {
+      path: '/app_status',
+      async open() {
+        await answered('/app_status');
+        await home('/home').open();
+      },
+    },
+    {
+      path: '/auth',
+      method: 'PATCH',
+      body: { name: '佐藤 春子' },
+      async open() {
+        await screen.findByRole('button', { name: 'アカウント設定' });
+        await openRoute('AccountEdit', { updateKey: 'name' });
+        fireEvent.changeText(await screen.findByLabelText('名前'), '佐藤 春子');
+        fireEvent.press(screen.getByRole('button', { name: '保存する' }));
+        await answered('/auth');
+        // Saved: back on the page before; refused: the error alert over the editor.
+        await anyOf([
+          () => (currentRoute()?.name === 'AccountEdit' ? [] : [true]),
+          text('サーバーエラー:500'),
+        ]);
+      },
+    },
   ];
 
   describe.each(SCREENS.map((entry) => [entry.path, entry] as const))('%s', (_path, entry) => {
     test.each(VARIANTS)('%s', async (_variant, bend) => {
-      const bent = bend(await realAnswer(entry.path, entry.query));
+      const bent = bend(await realAnswer(entry));
       server.world.reset();
-      server.script({ method: 'GET', path: entry.path, ...bent, times: 20 });
+      server.script({ method: entry.method ?? 'GET', path: entry.path, ...bent, times: 20 });
       const { store } = await startApp();
 
       await entry.open();
