@@ -24,9 +24,9 @@ export async function signIn(
 ): Promise<void> {
   await userApi.signIn({ email, password });
   const answer = await userApi.updateUser({ phone_number: userForm.phoneNumber, code: userForm.code });
-  const user = answer.data?.data;
+  const user = answer.data.data;
   // An answer without the account cannot sign anyone in.
-  if (typeof user !== 'object' || user === null) throw noAnswerError();
+  if (!user) throw noAnswerError();
   const closeSheet: ToggleLoginEmailModalVisibleAction = {
     type: TOGGLE_LOGIN_EMAIL_MODAL_VISIBLE,
     payload: false,

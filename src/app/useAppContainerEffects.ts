@@ -18,10 +18,6 @@ export type AppContainerState = {
   checkPushNotificationPermissions: boolean;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The lifetime work of the app container: when it mounts, and each time the
  * app comes back to the front from the background or from inactive, it sends
@@ -43,7 +39,7 @@ export function useAppContainerEffects(platform: string = Platform.OS): AppConta
     appStatusApi
       .getAppStatus()
       .then((status) => {
-        if (mounted.current && isRecord(status)) setAppStatus(status);
+        if (mounted.current && status) setAppStatus(status);
       })
       .catch(() => undefined);
     pushNotifications

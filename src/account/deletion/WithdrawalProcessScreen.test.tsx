@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError } from 'axios';
 
 import { loadUserAuth } from '@/core/api/userAuth';
@@ -38,6 +38,22 @@ describe('account deletion', () => {
     expect(await screen.findByText('アカウントを削除します。よろしいですか？')).toBeTruthy();
     expect(screen.getByText('1週間以内であれば復元できます')).toBeTruthy();
   }
+
+  test('two taps in the same instant open one question, and after いいえ the next tap asks again', async () => {
+    await openDeletion();
+    const deleteButton = screen.getByRole('button', { name: 'アカウントを削除' });
+    act(() => {
+      fireEvent.press(deleteButton);
+      fireEvent.press(deleteButton);
+    });
+    expect(await screen.findByText('アカウントを削除します。よろしいですか？')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'いいえ' }));
+    // A second, queued question would show now.
+    expect(screen.queryByText('アカウントを削除します。よろしいですか？')).toBeNull();
+    fireEvent.press(deleteButton);
+    expect(await screen.findByText('アカウントを削除します。よろしいですか？')).toBeTruthy();
+    expect(deletions()).toEqual([]);
+  });
 
   test('キャンセル and いいえ leave the account, the session and the page as they were', async () => {
     await openDeletion();
@@ -95,7 +111,7 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByRole('button', { name: 'はい' }));
 
     expect(await screen.findByText('アカウントを削除できません。')).toBeTruthy();
-    expect(screen.getByText('予期せぬエラーが発生しました...\nもう一度試してください。')).toBeTruthy();
+    expect(screen.getByText('ネットワークの接続を確認してください。')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: 'アカウントを削除' })).toBeEnabled());
     expect(store.getState().user?.id).toBe(1);
     expect(await loadUserAuth()).not.toBeNull();

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { isApiError, noAnswerError } from '@/core/api/apiError';
 import { userApi } from '@/core/api/userApi';
 import { Alert } from '@/core/device/alert';
+import { useQuestionGuard } from '@/core/hooks/useQuestionGuard';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useNavigationV4 } from '@/core/navigation/useNavigationV4';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -31,17 +32,26 @@ export function useAccountDeletion() {
     [dispatch, run],
   );
 
+  const ask = useQuestionGuard();
   const confirmDeletion = useCallback(() => {
-    Alert.alert(
-      'アカウントを削除します。よろしいですか？',
-      '1週間以内であれば復元できます',
-      [
-        { text: 'いいえ', style: 'cancel' },
-        { text: 'はい', onPress: () => void deleteAccount() },
-      ],
-      { cancelable: false },
+    ask((answered) =>
+      Alert.alert(
+        'アカウントを削除します。よろしいですか？',
+        '1週間以内であれば復元できます',
+        [
+          { text: 'いいえ', style: 'cancel', onPress: answered },
+          {
+            text: 'はい',
+            onPress: () => {
+              answered();
+              void deleteAccount();
+            },
+          },
+        ],
+        { cancelable: false },
+      ),
     );
-  }, [deleteAccount]);
+  }, [ask, deleteAccount]);
 
   return { deleting: busy, confirmDeletion, cancel: () => navigation.goBack() };
 }

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 
 import { isApiError } from '@/core/api/apiError';
 import { smsApi } from '@/core/api/smsApi';
-import type { User } from '@/core/api/types';
 import { userApi } from '@/core/api/userApi';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
@@ -15,10 +14,6 @@ import { accountFields, initialValues, type AccountValues, type UpdateKey } from
 import { maskBirthday } from './birthdayMask';
 
 const systemClock = () => new Date();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The single-field editor: the value as typed, its message line and the
@@ -72,9 +67,9 @@ export function useAccountEdit(updateKey: UpdateKey, now: () => Date = systemClo
     async (serverKey: string, typed: string) => {
       try {
         const answer = await userApi.updateUser({ [serverKey]: typed });
-        const changed: unknown = answer.data?.data;
+        const changed = answer.data.data;
         // An answer without the user keeps the stored one rather than emptying it.
-        if (isRecord(changed)) dispatch(updateUser(changed as Partial<User>));
+        if (changed) dispatch(updateUser(changed));
         navigation.goBack();
       } catch (error) {
         if (updateKey === 'email' && isApiError(error) && error.status === 422) {

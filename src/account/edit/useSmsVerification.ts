@@ -12,10 +12,6 @@ import { createUser, updateUser } from '@/core/store/user';
 import { answerUser } from '@/account/signUp/answerUser';
 import { serverMessage } from '@/account/signUp/serverMessage';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The error slot's record for a refused code: the server's text (400) or the phone-in-use text (422). */
 function refusal(error: unknown) {
   if (!isApiError(error)) return error;
@@ -43,7 +39,7 @@ export function useSmsVerification(phoneNumber: string) {
           const answer = await userApi.updateUser({ phone_number: phoneNumber, code });
           dispatch(createUser(answerUser(answer)));
           const me = await userApi.getUser();
-          if (isRecord(me.data)) dispatch(updateUser(me.data));
+          if (me.data) dispatch(updateUser(me.data));
         } catch (error) {
           dispatch(getError(refusal(error)));
           return;

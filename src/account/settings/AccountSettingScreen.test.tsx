@@ -160,6 +160,21 @@ describe('the account page', () => {
       return app;
     }
 
+    test('two taps in the same instant open one question, and after いいえ the next tap asks again', async () => {
+      await openAccountPage();
+      const signOutButton = screen.getByRole('button', { name: 'ログアウト' });
+      act(() => {
+        fireEvent.press(signOutButton);
+        fireEvent.press(signOutButton);
+      });
+      expect(await screen.findByText('本当にログアウトしますか？')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'いいえ' }));
+      // A second, queued question would show now.
+      expect(screen.queryByText('本当にログアウトしますか？')).toBeNull();
+      fireEvent.press(signOutButton);
+      expect(await screen.findByText('本当にログアウトしますか？')).toBeTruthy();
+    });
+
     test('いいえ keeps the user signed in on the page', async () => {
       const { store } = await signOutFromPage();
       fireEvent.press(screen.getByRole('button', { name: 'いいえ' }));

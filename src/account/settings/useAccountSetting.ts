@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { track } from '@/core/analytics/track';
-import type { User } from '@/core/api/types';
 import { userApi } from '@/core/api/userApi';
 import { ContactUrl, PrivacyPolicyUrl, SupportUrl, TermsUrl } from '@/core/constants/helpPages';
 import { pushNotifications } from '@/core/device/push';
@@ -13,10 +12,6 @@ import { updateUser } from '@/core/store/user';
 import { openSettings } from '@/core/utils/deviceSettings';
 import { landingPageAddress } from '@/ui/home/landingPageAddress';
 import { useSignOut } from './useSignOut';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** What the account page shows and does; the page itself only lays it out. */
 export function useAccountSetting() {
@@ -46,8 +41,8 @@ export function useAccountSetting() {
   const uploadAvatar = useCallback(
     async (body: { avatar: string }) => {
       const answer = await userApi.updateUser(body);
-      const changed: unknown = answer.data?.data;
-      if (isRecord(changed)) dispatch(updateUser(changed as Partial<User>));
+      const changed = answer.data.data;
+      if (changed) dispatch(updateUser(changed));
     },
     [dispatch],
   );

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { Alert } from '@/core/device/alert';
+import { useQuestionGuard } from '@/core/hooks/useQuestionGuard';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAppDispatch } from '@/core/store/hooks';
 import { signOut } from './signOut';
@@ -10,17 +11,27 @@ export function useSignOut() {
   const dispatch = useAppDispatch();
   const { busy, run } = useSingleFlight();
 
+  const ask = useQuestionGuard();
+
   const confirmSignOut = useCallback(() => {
-    Alert.alert(
-      '本当にログアウトしますか？',
-      'アカウント登録をしていない場合、データが消えてしまいます',
-      [
-        { text: 'いいえ', style: 'cancel' },
-        { text: 'はい', onPress: () => void run(() => signOut(dispatch)) },
-      ],
-      { cancelable: false },
+    ask((answered) =>
+      Alert.alert(
+        '本当にログアウトしますか？',
+        'アカウント登録をしていない場合、データが消えてしまいます',
+        [
+          { text: 'いいえ', style: 'cancel', onPress: answered },
+          {
+            text: 'はい',
+            onPress: () => {
+              answered();
+              void run(() => signOut(dispatch));
+            },
+          },
+        ],
+        { cancelable: false },
+      ),
     );
-  }, [dispatch, run]);
+  }, [ask, dispatch, run]);
 
   return { signingOut: busy, confirmSignOut };
 }

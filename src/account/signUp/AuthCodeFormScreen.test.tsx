@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { pushStandIn } from '@/core/device/push/standIn';
 import { clearSecureStore } from '@/core/device/secureStore/standIn';
@@ -73,6 +74,40 @@ describe('the SMS-code step', () => {
       expect(alertDialog().texts()).toEqual(['認証コードが間違っています。', 'OK']);
       expect(currentRoute()?.name).toBe('AuthCodeForm');
     });
+
+    test.each([
+      [
+        'the network is gone',
+        (config: InternalAxiosRequestConfig) =>
+          new AxiosError('Network Error', AxiosError.ERR_NETWORK, config),
+      ],
+      [
+        'the connection is refused',
+        (config: InternalAxiosRequestConfig) =>
+          new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED', config),
+      ],
+    ])(
+      'a check that gets no answer (%s) says to check the network, not that the code is wrong',
+      async (_case, failure) => {
+        await openCodeStep(NEW);
+        const previous = axios.defaults.adapter;
+        axios.defaults.adapter = async (config) => {
+          throw failure(config);
+        };
+        try {
+          authenticate('123456');
+          await waitFor(() => expect(isAlertShown()).toBe(true));
+        } finally {
+          axios.defaults.adapter = previous;
+        }
+        expect(alertDialog().texts()).toEqual([
+          'ネットワークエラー',
+          'ネットワークの接続を確認してください。',
+          '閉じる',
+        ]);
+        expect(currentRoute()?.name).toBe('AuthCodeForm');
+      },
+    );
 
     test.each([
       ['without a waiting link', false],

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isApiError } from '@/core/api/apiError';
+import { showApiAlert } from '@/core/api/showApiAlert';
 import { smsApi } from '@/core/api/smsApi';
 import { userApi } from '@/core/api/userApi';
 import { Alert } from '@/core/device/alert';
@@ -91,8 +93,11 @@ export function useAuthCodeForm(phoneNumber: string) {
       try {
         const answer = await smsApi.confirmSmsCode(typed, phoneNumber);
         alreadyUser = answer.data?.already_user === true;
-      } catch {
-        Alert.alert('認証コードが間違っています。', '');
+      } catch (error) {
+        // Only the server's refusal says the code is wrong; no answer at all
+        // says what happened instead.
+        if (isApiError(error) && error.status === null) showApiAlert(error);
+        else Alert.alert('認証コードが間違っています。', '');
         return;
       }
       if (alreadyUser) {

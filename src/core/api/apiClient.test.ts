@@ -150,14 +150,24 @@ describe('apiClient', () => {
         { status: null, type: 'ネットワークエラー', message: 'ネットワークの接続を確認してください。' },
       ],
       [
-        'no answer',
+        'no answer: the network is gone',
         () => {
           const restore = withAdapter(async (config) => {
             restore();
             throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
           });
         },
-        { status: null, type: 'エラー', message: G },
+        { status: null, type: 'ネットワークエラー', message: 'ネットワークの接続を確認してください。' },
+      ],
+      [
+        'no answer: the connection is refused',
+        () => {
+          const restore = withAdapter(async (config) => {
+            restore();
+            throw new AxiosError('connect ECONNREFUSED 127.0.0.1:3100', 'ECONNREFUSED', config);
+          });
+        },
+        { status: null, type: 'ネットワークエラー', message: 'ネットワークの接続を確認してください。' },
       ],
     ])('%s', async (_case, arrange, expected) => {
       const clock = arrange();

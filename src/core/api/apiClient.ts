@@ -3,7 +3,8 @@ import axios, { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosRes
 import { trackAuthenticationExpired } from '@/core/analytics/trackAuthenticationExpired';
 import { appVersion } from '@/core/config/buildSettings';
 import { ENV } from '@/core/config/env';
-import { answeredError, noAnswerError, timeoutError, type ApiAnswer, type ApiError } from './apiError';
+import { answeredError, networkError, noAnswerError, type ApiAnswer, type ApiError } from './apiError';
+import { reportSessionRefused } from './sessionExpiry';
 import { loadUserAuth, renewUserAuth, userAuthEpoch, type UserAuth } from './userAuth';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
@@ -63,9 +64,9 @@ export async function apiClient<T = unknown>({
   try {
     response = await client.request(config);
   } catch (error) {
-    if (!(error instanceof AxiosError) || !error.response) {
-      throw isTimeout(error) ? timeoutError() : noAnswerError();
-    }
+    // No answer at all (a time-out, a refused or dropped connection, no
+    // network): the user is told to check the connection.
+    if (!(error instanceof AxiosError) || !error.response) throw networkError();
     response = error.response;
   }
 
@@ -83,16 +84,9 @@ export async function apiClient<T = unknown>({
       data: answer.data,
       request: { method, url, appVersion: requestHeader(response.config?.headers, 'zelko-app-version') },
     });
+    if (auth) reportSessionRefused();
   }
   throw answeredError(answer) satisfies ApiError;
-}
-
-// Axios names a time-out ETIMEDOUT, or ECONNABORTED with a "timeout" text (an
-// aborted request has that code too, and is no time-out).
-function isTimeout(error: unknown): boolean {
-  if (!(error instanceof AxiosError)) return false;
-  if (error.code === AxiosError.ETIMEDOUT) return true;
-  return error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message);
 }
 
 function headersOf(response: AxiosResponse): Record<string, string> {

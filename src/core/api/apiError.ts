@@ -40,12 +40,12 @@ export function answeredError(response: ApiAnswer): ApiError {
   return { status: response.status, ...texts, response };
 }
 
-/** The request ran past its time-out. */
-export function timeoutError(): ApiError {
+/** No answer came: the request ran past its time-out, or the connection was refused or dropped. */
+export function networkError(): ApiError {
   return { status: null, type: 'ネットワークエラー', message: 'ネットワークの接続を確認してください。' };
 }
 
-/** No answer for any other reason: no connection, or the request could not be sent at all. */
+/** The request could not be sent at all (the stored session could not be read, an unknown method). */
 export function noAnswerError(): ApiError {
   return { status: null, type: 'エラー', message: UNEXPECTED };
 }

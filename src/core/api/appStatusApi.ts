@@ -1,10 +1,10 @@
 import { apiClient } from './apiClient';
-import type { AppStatus } from './types';
+import { readAppStatus } from './readers/appStatus';
 
 export const appStatusApi = {
-  /** Maintenance, forced update and the store addresses of the app. */
+  /** Maintenance, forced update and the store addresses of the app; null when the answer holds none. */
   async getAppStatus() {
-    const answer = await apiClient<AppStatus>({ method: 'GET', uri: 'app_status' });
-    return answer.data;
+    const answer = await apiClient({ method: 'GET', uri: 'app_status' });
+    return readAppStatus(answer.data);
   },
 };

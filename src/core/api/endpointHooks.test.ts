@@ -84,7 +84,7 @@ describe('one-endpoint hooks against the stand-in service', () => {
       response: { data: { message: 'この店舗とつながっていません。' } },
     });
 
-    let created: { data: { id: number } } | undefined;
+    let created: { data: { id: number } | null } | undefined;
     await act(async () => {
       created = await create.result.current.createConnection(2);
     });
@@ -94,7 +94,7 @@ describe('one-endpoint hooks against the stand-in service', () => {
     await act(async () => {
       await lookup.result.current.fetchConnection(2);
     });
-    expect(lookup.result.current.response?.connection?.id).toBe(created?.data.id);
+    expect(lookup.result.current.response?.connection?.id).toBe(created?.data?.id);
     expect(await acted(() => checkIn.result.current.checkIn(2))).toMatchObject({ status: 200 });
   });
 

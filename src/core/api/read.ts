@@ -1,3 +1,5 @@
+import type { ApiAnswer } from './apiError';
+
 // Reading the server's answers into the records the screens use. The server
 // may leave a field out, send null, or send a value of another type; a screen
 // must still draw. Each record type has one reader (`readCoupon`, `readNotice`
@@ -95,4 +97,9 @@ export function recordReader<T>(build: (fields: Fields) => T | null): Reader<T> 
     const fields = fieldsOf(raw);
     return fields ? build(fields) : null;
   };
+}
+
+/** The answer with its body read by `read`: what an API function or hook gives its callers. */
+export function readAnswer<T>(answer: ApiAnswer, read: (raw: unknown) => T): ApiAnswer<T> {
+  return { ...answer, data: read(answer.data) };
 }

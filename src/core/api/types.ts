@@ -20,24 +20,22 @@ export type User = {
   kana_name: string | null;
   birthday: string | null;
   sex: string | null;
-  registered: boolean;
-  no_password: boolean;
+  registered: boolean | null;
+  no_password: boolean | null;
   push_token: string | null;
   qrcode: string | null;
   phone_number: string | null;
-  sms_auth_active: boolean;
+  sms_auth_active: boolean | null;
   user_address: UserAddress | null;
   avatar_url: string | null;
-  created_at: string;
-  on_order: boolean;
+  created_at: string | null;
+  on_order: boolean | null;
 };
 
 /** The answer body of sign-up, sign-in and account changes. */
-export type UserBody = { data: User };
-
 export type ChildStore = {
   id: Id;
-  name: string;
+  name: string | null;
   app_icon_url: string | null;
   appeal?: string | null;
   address?: string | null;
@@ -45,11 +43,11 @@ export type ChildStore = {
 
 /** The issuing store that every content record carries. */
 export type IssuingStore = {
-  store_id: Id;
-  store_name: string;
-  store_display_name: string;
+  store_id: Id | null;
+  store_name: string | null;
+  store_display_name: string | null;
   store_app_icon_url: string | null;
-  from_group: boolean;
+  from_group: boolean | null;
   child_stores: ChildStore[];
 };
 
@@ -73,19 +71,19 @@ export type Qrcode = {
 export type Connection = {
   id: Id;
   store_id: Id;
-  store_name: string;
-  application_store: { id: Id; name: string; app_icon_url: string | null };
-  active: boolean;
-  allow_push: boolean;
+  store_name: string | null;
+  application_store: { id: Id; name: string | null; app_icon_url: string | null } | null;
+  active: boolean | null;
+  allow_push: boolean | null;
   nick_name: string | null;
   previous_visit_frequency: string | null;
   store_qrscan_mode: string | null;
   store_pos_type: string | null;
-  show_prepaid_barcode: boolean;
-  show_users_code: boolean;
+  show_prepaid_barcode: boolean | null;
+  show_users_code: boolean | null;
   welcome_message_title: string | null;
   welcome_message_body: string | null;
-  check_in_count: number;
+  check_in_count: number | null;
 };
 
 export type UpdateContent = {
@@ -95,20 +93,20 @@ export type UpdateContent = {
 };
 
 export type CheckInResult = {
-  connection_id: Id;
-  check_in_count: number;
+  connection_id: Id | null;
+  check_in_count: number | null;
   amount: number | null;
-  store_name: string;
+  store_name: string | null;
   logs: unknown[];
   ranking: number | null;
   rank_name: string | null;
   rank_value: number | null;
   rank_up_method: string | null;
-  next_rank: { value: number } | null;
-  is_need_amount: boolean;
+  next_rank: { value: number | null } | null;
+  is_need_amount: boolean | null;
   tip_service_url: string | null;
   update_contents: UpdateContent[];
-  house_money: { balance_total: number; balance_bonus: number } | null;
+  house_money: { balance_total: number | null; balance_bonus: number | null } | null;
 };
 
 export type CouponStatusValue =
@@ -121,17 +119,17 @@ export type CouponStatusValue =
 
 export type Coupon = IssuingStore & {
   id: Id;
-  coupon_content_id: Id;
-  status: CouponStatusValue;
-  benefit: string;
+  coupon_content_id: Id | null;
+  status: CouponStatusValue | null;
+  benefit: string | null;
   body: string | null;
   terms: string | null;
   image_url: string | null;
-  has_usage_limit: boolean;
+  has_usage_limit: boolean | null;
   expiration_date: string | null;
   store_select_method: string | null;
-  content_usage_qrcode: boolean;
-  transfer_enabled: boolean;
+  content_usage_qrcode: boolean | null;
+  transfer_enabled: boolean | null;
   questionnaire_id: Id | null;
   questionnaire_url: string | null;
   external_coupon_code: string | null;
@@ -151,12 +149,12 @@ export type StoreEvent = {
 };
 
 export type AppStatus = {
-  maintenance: boolean;
-  message: string;
-  update: boolean;
-  version: string;
-  ios_url: string;
-  android_url: string;
+  maintenance: boolean | null;
+  message: string | null;
+  update: boolean | null;
+  version: string | null;
+  ios_url: string | null;
+  android_url: string | null;
 };
 
 export type CreditCard = {
@@ -181,23 +179,23 @@ export type CardCharge = {
 };
 
 type UsageCounts = {
-  used_count: number;
-  daily_used_count: number;
+  used_count: number | null;
+  daily_used_count: number | null;
   daily_usable_count: number | null;
-  monthly_used_count: number;
+  monthly_used_count: number | null;
   monthly_usable_count: number | null;
-  content_usage_qrcode: boolean;
-  store_select_qrcode: boolean;
+  content_usage_qrcode: boolean | null;
+  store_select_qrcode: boolean | null;
 };
 
 export type Ticket = IssuingStore &
   UsageCounts & {
     id: Id;
-    ticket_content_id: Id;
-    title: string;
+    ticket_content_id: Id | null;
+    title: string | null;
     body: string | null;
     image_url: string | null;
-    status: 'active' | 'used' | 'monthly_used' | 'daily_used' | 'inactive' | 'expired';
+    status: 'active' | 'used' | 'monthly_used' | 'daily_used' | 'inactive' | 'expired' | null;
     usable_count: number | null;
     expiration_from: string | null;
     expiration_to: string | null;
@@ -205,11 +203,11 @@ export type Ticket = IssuingStore &
 
 export type TicketContent = IssuingStore & {
   id: Id;
-  title: string;
+  title: string | null;
   body: string | null;
   image_url: string | null;
-  status: string;
-  price: number;
+  status: string | null;
+  price: number | null;
   usable_count: number | null;
   daily_usable_count: number | null;
   monthly_usable_count: number | null;
@@ -218,30 +216,30 @@ export type TicketContent = IssuingStore & {
   expiration_to: string | null;
   ticket_amount: number | null;
   limit_quantity: number | null;
-  ticket_sales_calc_way: string;
+  ticket_sales_calc_way: string | null;
 };
 
 export type Subscription = IssuingStore &
   UsageCounts & {
     id: Id;
-    subscription_content_id: Id;
-    title: string;
+    subscription_content_id: Id | null;
+    title: string | null;
     body: string | null;
     image_url: string | null;
-    status: 'active' | 'paused' | 'daily_used' | 'monthly_used' | 'cancel';
-    is_cancel: boolean;
+    status: 'active' | 'paused' | 'daily_used' | 'monthly_used' | 'cancel' | null;
+    is_cancel: boolean | null;
     billing_day: string | null;
-    price: number;
-    update_count: number;
+    price: number | null;
+    update_count: number | null;
   };
 
 export type SubscriptionContent = IssuingStore & {
   id: Id;
-  title: string;
+  title: string | null;
   body: string | null;
   image_url: string | null;
-  status: string;
-  price: number;
+  status: string | null;
+  price: number | null;
   expiration_month: number | null;
   daily_usable_count: number | null;
   monthly_usable_count: number | null;
@@ -259,11 +257,11 @@ export type SalesFeature = { available_brands: string[] };
 export type Service = IssuingStore &
   UsageCounts & {
     id: Id;
-    service_content_id: Id;
-    title: string;
+    service_content_id: Id | null;
+    title: string | null;
     body: string | null;
     image_url: string | null;
-    status: Ticket['status'];
+    status: Ticket['status'] | null;
     usable_count: number | null;
     expiration_at: string | null;
   };
@@ -280,21 +278,21 @@ export type OrderMenu = {
 
 export type Order = {
   id: Id;
-  order_number: string;
-  status: 'unapproved' | 'receive' | 'ready' | 'wait' | 'in_delivery' | 'shipped' | 'done';
-  order_type: 'takeout' | 'preorder' | 'delivery' | 'ec';
-  is_uber_direct: boolean;
+  order_number: string | null;
+  status: 'unapproved' | 'receive' | 'ready' | 'wait' | 'in_delivery' | 'shipped' | 'done' | null;
+  order_type: 'takeout' | 'preorder' | 'delivery' | 'ec' | null;
+  is_uber_direct: boolean | null;
   uber_direct_delivery_id: string | null;
-  amount: number;
+  amount: number | null;
   delivery_price: number | null;
-  payment_method: 'credit' | 'at_store' | 'cash_on_delivery';
+  payment_method: 'credit' | 'at_store' | 'cash_on_delivery' | null;
   order_menus: OrderMenu[];
   delivery_destination: { address: string; house_number: string; building_name: string | null } | null;
-  store_id: Id;
-  store_name: string;
+  store_id: Id | null;
+  store_name: string | null;
   store_phone_number: string | null;
   scheduled_at: string | null;
-  created_at: string;
+  created_at: string | null;
   shipping_link: string | null;
   smaregi_transaction: { pos_transaction_uuid: string } | null;
   description: string | null;
@@ -321,12 +319,12 @@ export type EcFeature = {
 
 /** The prepaid wallet's settings at a store page, with the user's card (GET …/house_money). */
 export type HouseMoney = {
-  enabled: boolean;
+  enabled: boolean | null;
   /** The number of the user's wallet card; null or empty until a card is linked. */
   card_number: string | null;
-  charge_with_cash_enabled: boolean;
-  charge_with_credit_card_enabled: boolean;
-  physical_card_assignable: boolean;
+  charge_with_cash_enabled: boolean | null;
+  charge_with_credit_card_enabled: boolean | null;
+  physical_card_assignable: boolean | null;
   /** The amounts, in whole yen, that may be charged by card. */
   chargeable_amounts: number[];
   /** Texts shown on the card-charge page. */
@@ -337,10 +335,10 @@ export type HouseMoney = {
 
 /** The prepaid wallet's balances in whole yen (the `house_money` of GET …/house_money/balances). */
 export type HouseMoneyBalance = {
-  balance_total: number;
-  balance_basic: number;
-  balance_bonus: number;
-  balance_coupon: number;
+  balance_total: number | null;
+  balance_basic: number | null;
+  balance_bonus: number | null;
+  balance_coupon: number | null;
   expire_date_basic: string | null;
   expire_date_bonus: string | null;
   expire_date_coupon: string | null;
@@ -363,21 +361,21 @@ export type ContentStoreFields = {
 /** A news post delivered to the user. */
 export type Notice = {
   id: Id;
-  title: string;
+  title: string | null;
   body: string | null;
   list_preview_image_url: string | null;
-  is_read: boolean;
+  is_read: boolean | null;
   publish_at: string | null;
-  store_name: string;
-  store_display_name: string;
-  from_group: boolean;
+  store_name: string | null;
+  store_display_name: string | null;
+  from_group: boolean | null;
 };
 
 /** A store page as the list of connected store pages holds it. */
 export type ApplicationStore = {
   id: Id;
   name?: string | null;
-  display_name: string;
+  display_name: string | null;
   app_icon_url: string | null;
 };
 
@@ -396,8 +394,8 @@ export type UsableStore = {
 /** A shop as the store picker lists it. */
 export type Store = {
   id: Id;
-  name: string;
-  display_name: string;
+  name: string | null;
+  display_name: string | null;
   address: string | null;
   app_icon_url: string | null;
 };
@@ -550,4 +548,85 @@ export type OrderFeature = {
 export type ApplicationStoreWithMembers = {
   application_store: { id: Id | null; name: string | null };
   member_stores: Store[];
+};
+
+// Records of the home tab, the activity tab and the reminder, as their readers
+// (src/core/api/readers/) give them: a field the server left out or sent with
+// the wrong type is null, a list that was not one is empty.
+
+/** GET /home: what the user holds and may buy at every connected store page. */
+export type HomeData = {
+  coupons: Coupon[];
+  services: Service[];
+  tickets: Ticket[];
+  subscriptions: Subscription[];
+  ticket_contents: TicketContent[];
+  subscription_contents: SubscriptionContent[];
+  notices: Notice[];
+  unread_activity_log_count: number | null;
+};
+
+/** One item of the recent-contents carousel: a notice or a coupon just delivered. */
+export type DeliveredContent = {
+  instance_type: string;
+  instance: { id: Id; is_read: boolean | null };
+  image_url: string | null;
+  title: string | null;
+  store: { name: string | null; app_icon_url: string | null } | null;
+};
+
+/** One choice of a rule that asks for sex, job or how often the user visited before. */
+export type RemindSelectOption = { label: string; value: string };
+
+/** A store's request for one piece of the user's personal data. */
+export type RemindRule = {
+  /** "sex", "job", "previous_visit_frequency", "birthday", "kana_name", "nick_name", "zipcode", "email", "member_code", "avatar" or "address". */
+  request_info: string;
+  title: string | null;
+  /** Short name of the datum: the heading's fallback and the field's placeholder. */
+  label: string | null;
+  description: string | null;
+  is_required: boolean | null;
+  select_options: RemindSelectOption[];
+  image_url: string | null;
+};
+
+/** The member-code rules of a members card, as a "member_code" request needs them. */
+export type MemberCodeRules = {
+  id: Id;
+  member_code_prefix: string | null;
+  member_code_character_count: number | null;
+};
+
+/** One element of the `remind_rules` list: the request with the connection and the store that ask. */
+export type RemindRuleEntry = {
+  remind_rule: RemindRule;
+  connection: { id: Id } | null;
+  store: { name: string | null } | null;
+  members_card_content: MemberCodeRules | null;
+};
+
+/** One entry of the user's history at a store. */
+export type ActivityLog = {
+  id: Id | null;
+  store_id: Id | null;
+  store_name: string | null;
+  store_image_url: string | null;
+  action_type: string | null;
+  /** Stamps or points of the counted kinds. */
+  value: number | null;
+  /** The bill in yen of a check-in with payment. */
+  amount: number | null;
+  /** "cancel" hides the entry. */
+  status: string | null;
+  created_at: string | null;
+  /** The content record the entry concerns. */
+  instance_id: Id | null;
+  content: { title: string | null; image_url: string | null; is_read: boolean | null } | null;
+};
+
+/** The entries of one day, in the server's order. */
+export type DailyActivityGroup = {
+  date: string | null;
+  logs: ActivityLog[];
 };

@@ -66,7 +66,7 @@ describe('useApi', () => {
     } finally {
       axios.defaults.adapter = previous;
     }
-    expect(error).toMatchObject({ status: null, type: 'エラー' });
+    expect(error).toMatchObject({ status: null, type: 'ネットワークエラー' });
     expect(result.current).toMatchObject({ status: null, error: null, loaded: false, loading: false });
   });
 

@@ -1,14 +1,17 @@
 import { useCallback } from 'react';
 
-import type { Connection, Id } from './types';
+import { readAnswer } from './read';
+import { readConnection } from './readers/connection';
+import type { Id } from './types';
 import { useApi } from './useApi';
 
-/** Connects the user to a store; the body is the new connection. */
+/** Connects the user to a store; the body is the new connection (null when it cannot be read). */
 export function useConnectionCreateApi() {
-  const state = useApi<Connection>();
+  const state = useApi();
   const { api } = state;
   const createConnection = useCallback(
-    (storeId: Id | string) => api.post<Connection>('connections', { connection: { store_id: storeId } }),
+    async (storeId: Id | string) =>
+      readAnswer(await api.post('connections', { connection: { store_id: storeId } }), readConnection),
     [api],
   );
   return { ...state, createConnection };

@@ -1,6 +1,8 @@
 import { ENV } from '@/core/config/env';
 import { apiClient } from './apiClient';
-import type { User, UserBody } from './types';
+import { fieldsOf, readAnswer } from './read';
+import { readUser } from './readers/user';
+import type { User } from './types';
 
 // Keys the caller leaves out stay out of the JSON text (JSON drops undefined).
 
@@ -18,36 +20,43 @@ export type SignUpForm = SignInForm & {
   sex?: string | null;
 };
 
+/** The body of sign-up, sign-in and account changes: the account under `data`, null when it cannot be read. */
+export type UserBody = { data: User | null };
+
+const readUserBody = (raw: unknown): UserBody => ({ data: fieldsOf(raw)?.record('data', readUser) ?? null });
+
 /** Account, sign-in and sign-out. */
 export const userApi = {
-  signIn({ email, password, code, phoneNumber }: SignInForm) {
-    return apiClient<UserBody>({
+  async signIn({ email, password, code, phoneNumber }: SignInForm) {
+    const answer = await apiClient({
       method: 'POST',
       uri: 'auth/sign_in',
       params: { email, password, code, phone_number: phoneNumber },
     });
+    return readAnswer(answer, readUserBody);
   },
 
   signOut() {
     return apiClient({ method: 'DELETE', uri: 'auth/sign_out' });
   },
 
-  signUp({ email, password, registered, code, phoneNumber, birthday, name, sex }: SignUpForm) {
-    return apiClient<UserBody>({
+  async signUp({ email, password, registered, code, phoneNumber, birthday, name, sex }: SignUpForm) {
+    const answer = await apiClient({
       method: 'POST',
       uri: 'auth',
       params: { email, password, registered, code, phone_number: phoneNumber, birthday, name, sex },
     });
+    return readAnswer(answer, readUserBody);
   },
 
   /** Sends the user fields as given (snake_case, flat). */
-  updateUser(fields: Record<string, unknown>) {
-    return apiClient<UserBody>({ method: 'PATCH', uri: 'auth', params: fields });
+  async updateUser(fields: Record<string, unknown>) {
+    return readAnswer(await apiClient({ method: 'PATCH', uri: 'auth', params: fields }), readUserBody);
   },
 
   /** Without a current password, the anonymous account's one is sent. */
-  updatePassword(password: string, currentPassword?: string) {
-    return apiClient<UserBody>({
+  async updatePassword(password: string, currentPassword?: string) {
+    const answer = await apiClient({
       method: 'PATCH',
       uri: 'auth/password',
       params: {
@@ -56,6 +65,7 @@ export const userApi = {
         current_password: currentPassword ?? ENV.anonymousPassword,
       },
     });
+    return readAnswer(answer, readUserBody);
   },
 
   /** The body's `data` is the picture of the user's QR code. */
@@ -63,8 +73,9 @@ export const userApi = {
     return apiClient<{ data: string }>({ method: 'GET', uri: 'user_qrcode' });
   },
 
-  getUser() {
-    return apiClient<User>({ method: 'GET', uri: 'users/me' });
+  /** The signed-in user; null when the answer holds none that can be read. */
+  async getUser() {
+    return readAnswer(await apiClient({ method: 'GET', uri: 'users/me' }), readUser);
   },
 
   withdrawalUser() {

@@ -19,6 +19,8 @@ export const ENV = Object.freeze({
   expoProjectId: buildSettings.EXPO_PROJECT_ID,
   /** Host of the service's own dynamic links (DYNAMIC_LINK_HOST). */
   dynamicLinkHost: buildSettings.DYNAMIC_LINK_HOST,
+  /** The service's own hosts (LINK_HOSTS, comma-separated): only their links are acted on. */
+  linkHosts: hostList(buildSettings.LINK_HOSTS),
   /** Domain of the placeholder e-mail addresses of anonymous accounts (PLACEHOLDER_EMAIL_DOMAIN). */
   placeholderEmailDomain: buildSettings.PLACEHOLDER_EMAIL_DOMAIN,
   /** Password of anonymous accounts (ANONYMOUS_PASSWORD). Never log it. */
@@ -38,3 +40,12 @@ export const ENV = Object.freeze({
 });
 
 export type Env = typeof ENV;
+
+function hostList(setting: string | undefined): readonly string[] {
+  return Object.freeze(
+    (setting ?? '')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
+  );
+}

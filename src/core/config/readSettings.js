@@ -23,6 +23,8 @@ function readSettings(source) {
     SKIP_QR_VERIFICATION: get('SKIP_QR_VERIFICATION', ''),
     EXPO_PROJECT_ID: get('EXPO_PROJECT_ID', ''),
     DYNAMIC_LINK_HOST: get('DYNAMIC_LINK_HOST', 'links.zelko.example'),
+    // The hosts whose links the app acts on, separated by commas.
+    LINK_HOSTS: get('LINK_HOSTS', 'zelko.example,127.0.0.1,localhost'),
     PLACEHOLDER_EMAIL_DOMAIN: get('PLACEHOLDER_EMAIL_DOMAIN', 'guest.zelko.example'),
     ANONYMOUS_PASSWORD: get('ANONYMOUS_PASSWORD', 'zelkodem'),
     APPLICATION_ID: get('APPLICATION_ID', 'jp.zelko.app'),

@@ -119,7 +119,7 @@ describe('a failure while drawing', () => {
     expect(screen.getByText(UNEXPECTED)).toBeTruthy();
   });
 
-  test('a first screen that fails every time is not drawn without end: the app waits for the alert', async () => {
+  test('a first screen that fails every time is not drawn without end, not even after the alert', async () => {
     let attempts = 0;
     function AlwaysBroken(): never {
       attempts += 1;
@@ -134,12 +134,11 @@ describe('a failure while drawing', () => {
     later(10_000);
     expect(attempts).toBe(beforeClose);
 
-    // Closing the alert gives the app one more try, which ends the same way.
+    // Closing the alert draws nothing afresh: the still page stays and says why.
     close();
-    expect(attempts).toBeGreaterThan(beforeClose);
-    const afterClose = attempts;
-    expect(await screen.findByText(UNEXPECTED)).toBeTruthy();
     later(10_000);
-    expect(attempts).toBe(afterClose);
+    expect(attempts).toBe(beforeClose);
+    expect(screen.queryByRole('button', { name: '閉じる' })).toBeNull();
+    expect(screen.getByText(UNEXPECTED)).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { removeUserAuth } from '@/core/api/userAuth';
 import { Alert } from '@/core/device/alert';
@@ -21,7 +21,8 @@ const RENDER_FAILURE: ErrorRecord = {
  * Shows the errors that screens put into the error slot, one at a time and
  * 500 ms after they arrive; closing an error with status 401 signs the user
  * out. A failure while drawing anything below is caught and shown the same
- * way, and the app below is drawn afresh.
+ * way, and the app below is drawn afresh once; an app that fails again at
+ * once stands still on a page that says so.
  */
 export function ErrorAlert({ children }: { children: ReactNode }) {
   const slot = useAppSelector((state) => state.error);
@@ -30,8 +31,6 @@ export function ErrorAlert({ children }: { children: ReactNode }) {
   const openAlert = useRef(false);
   // Whether drawing failed since the last alert was closed.
   const failedSinceClose = useRef(false);
-  // Whether the app stands still after failing again before the alert was closed.
-  const standingStill = useRef(false);
   const [generation, setGeneration] = useState(0);
   const [still, setStill] = useState(false);
 
@@ -40,12 +39,8 @@ export function ErrorAlert({ children }: { children: ReactNode }) {
       dispatch(deleteError());
       openAlert.current = false;
       failedSinceClose.current = false;
-      if (standingStill.current) {
-        // The app stood still after failing again; it gets one more try.
-        standingStill.current = false;
-        setStill(false);
-        setGeneration((current) => current + 1);
-      }
+      // An app that stands still failed again at once when drawn afresh:
+      // drawing it once more would fetch into the same failure, so it stays.
       if (shown.status === 401) {
         // A failed removal still signs the user out of the app.
         await removeUserAuth();
@@ -68,7 +63,6 @@ export function ErrorAlert({ children }: { children: ReactNode }) {
     if (failedSinceClose.current) {
       // Failing again before the alert was closed: drawing it afresh would
       // only fail without end, so the app stands still until then.
-      standingStill.current = true;
       setStill(true);
       return;
     }
@@ -77,7 +71,13 @@ export function ErrorAlert({ children }: { children: ReactNode }) {
     setGeneration((current) => current + 1);
   }, [dispatch]);
 
-  if (still) return <View style={styles.still} />;
+  if (still) {
+    return (
+      <View style={styles.still}>
+        <Text style={styles.stillText}>{RENDER_FAILURE.message}</Text>
+      </View>
+    );
+  }
   return (
     <RenderFailureBoundary key={generation} onFailure={onFailure}>
       {children}
@@ -86,5 +86,12 @@ export function ErrorAlert({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  still: { flex: 1, backgroundColor: AppTheme.palette.background.page },
+  still: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: AppTheme.spacing(3),
+    backgroundColor: AppTheme.palette.background.page,
+  },
+  stillText: { fontSize: 14, color: AppTheme.palette.text.main, textAlign: 'center' },
 });

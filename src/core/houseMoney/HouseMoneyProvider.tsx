@@ -2,6 +2,8 @@ import { useCallback, useMemo, useReducer, type ReactNode } from 'react';
 
 import type { ApiError } from '@/core/api/apiError';
 import { pathSegment } from '@/core/api/pathSegment';
+import { fieldsOf } from '@/core/api/read';
+import { readHouseMoney, readHouseMoneyBalance } from '@/core/api/readers/houseMoney';
 import type { HouseMoney, HouseMoneyBalance, Id } from '@/core/api/types';
 import { useApi } from '@/core/api/useApi';
 import { useZelkoGlobal } from '@/core/context/useZelkoGlobal';
@@ -14,7 +16,7 @@ import { houseMoneyValues } from './houseMoneyValues';
 // failed request there, no screen shows the previous store page's balance or
 // card number, and a late answer for another store page is dropped.
 
-type Kept<T> = { storeId: Id; body: T } | null;
+type Kept<T> = { storeId: Id; body: T | null } | null;
 
 type WalletState = {
   /** The store page whose wallet is shown: the last one loaded, or the current one once it changes. */
@@ -30,7 +32,7 @@ type WalletState = {
 type WalletAction =
   | { type: 'current'; storeId: Id | null }
   | { type: 'show'; storeId: Id }
-  | { type: 'settings'; storeId: Id; body: HouseMoney }
+  | { type: 'settings'; storeId: Id; body: HouseMoney | null }
   | { type: 'settingsFailed'; storeId: Id }
   | { type: 'balances'; storeId: Id; body: HouseMoneyBalance };
 
@@ -85,24 +87,24 @@ export function HouseMoneyProvider({ children }: { children: ReactNode }) {
 
       let answer;
       try {
-        answer = await settingsApi.get<HouseMoney>(path);
+        answer = await settingsApi.get(path);
       } catch (error) {
         dispatch({ type: 'settingsFailed', storeId });
         return error as ApiError;
       }
-      dispatch({ type: 'settings', storeId, body: answer.data });
+      const settings = readHouseMoney(answer.data);
+      dispatch({ type: 'settings', storeId, body: settings });
 
-      if (answer.data?.enabled === true) {
+      if (settings?.enabled === true) {
         balancesApi
-          .get<{ house_money: HouseMoneyBalance }>(`${path}/balances`)
+          .get(`${path}/balances`)
           .then((balances) => {
-            if (balances.data?.house_money) {
-              dispatch({ type: 'balances', storeId, body: balances.data.house_money });
-            }
+            const body = fieldsOf(balances.data)?.record('house_money', readHouseMoneyBalance);
+            if (body) dispatch({ type: 'balances', storeId, body });
           })
           .catch(() => undefined);
       }
-      return answer;
+      return { ...answer, data: settings };
     },
     [currentApplicationStoreId, settingsApi, balancesApi],
   );

@@ -7,7 +7,7 @@ import type { HouseMoneyValues } from './houseMoneyValues';
 
 export type HouseMoneyFetch = (
   applicationStoreId?: LinkedId | null,
-) => Promise<ApiAnswer<HouseMoney> | ApiError | undefined>;
+) => Promise<ApiAnswer<HouseMoney | null> | ApiError | undefined>;
 
 export type HouseMoneyContextValue = HouseMoneyValues & {
   /**

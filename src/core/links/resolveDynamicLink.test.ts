@@ -1,5 +1,6 @@
 import { linksStandIn } from '@/core/device/links/standIn';
 import { isDynamicLink } from './isDynamicLink';
+import { isOwnLink } from './isOwnLink';
 import { resolveDynamicLink } from './resolveDynamicLink';
 
 // The service's link host in this build is links.zelko.example.
@@ -24,6 +25,23 @@ describe('isDynamicLink', () => {
     ['', false],
   ])('%p: %p', (url, expected) => {
     expect(isDynamicLink(url)).toBe(expected);
+  });
+});
+
+describe('isOwnLink', () => {
+  const hosts = ['zelko.example', '127.0.0.1'];
+  test.each([
+    ['https on an own host', 'https://zelko.example/app?type=connect', true],
+    ['an own host in capitals, with a port', 'https://ZELKO.example:443/app', true],
+    ['http on the loopback stand-in', 'http://127.0.0.1:3100/app?type=connect', true],
+    ['http on an own host that is not loopback', 'http://zelko.example/app', false],
+    ['a host that ends with an own host', 'https://evilzelko.example/app', false],
+    ['a host that begins with an own host', 'https://zelko.example.evil.example/app', false],
+    ['a user part before another host', 'https://zelko.example@evil.example/app', false],
+    ['another scheme', 'zelko://app?type=connect', false],
+    ['no address', '', false],
+  ])('%s', (_case, url, own) => {
+    expect(isOwnLink(url, hosts)).toBe(own);
   });
 });
 
@@ -71,6 +89,27 @@ describe('resolveDynamicLink', () => {
       'a link of another host, even with a link parameter',
       `https://links.example.com/?link=${encodedDeep}`,
       null,
+      null,
+    ],
+    [
+      'a long link whose deep link is on another host',
+      `https://links.zelko.example/?link=${encodeURIComponent('https://evil.example/app?type=nfcCheckIn&storeId=4')}`,
+      null,
+      null,
+    ],
+    [
+      'a short link whose redirect leads to another host',
+      'https://links.zelko.example/AbC1',
+      ['https://links.zelko.example/AbC1', 'https://evil.example/app?type=nfcCheckIn&storeId=4'],
+      null,
+    ],
+    [
+      'a short link leading to a long link whose deep link is on another host',
+      'https://links.zelko.example/AbC1',
+      [
+        'https://links.zelko.example/AbC1',
+        `https://links.zelko.example/?link=${encodeURIComponent('https://zelko.example.evil.example/app?type=connect&storeId=1')}`,
+      ],
       null,
     ],
   ])('%s', async (_case, url, answer, expected) => {

@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 
 import { trackCheckIn, trackConnectStore } from '@/core/analytics/track';
 import { pathSegment } from '@/core/api/pathSegment';
-import type { Connection, Id, Subscription } from '@/core/api/types';
+import { readList } from '@/core/api/read';
+import { readSubscription } from '@/core/api/readers/subscription';
+import type { Connection, Id } from '@/core/api/types';
 import { useApi } from '@/core/api/useApi';
 import { useCheckInApi } from '@/core/api/useCheckInApi';
 import { useConnectionCreateApi } from '@/core/api/useConnectionCreateApi';
@@ -42,6 +44,13 @@ export function useDynamicLinkHandler(navigation: LinkNavigation): DynamicLinkHa
           api.get(`qrcodes/${pathSegment(qrcodeId)}`, { get_by_id: true }).catch(() => undefined);
         }
       };
+      // A connection the server made but did not describe cannot be opened:
+      // the run fails, and the user is told.
+      const newConnection = async (storeId: Id): Promise<Connection> => {
+        const created = (await createConnection(storeId)).data;
+        if (!created) throw new Error('the new connection could not be read');
+        return created;
+      };
       const existingConnection = async (storeId: Id): Promise<Connection | null> => {
         try {
           return (await fetchConnection(storeId)).data?.connection ?? null;
@@ -63,7 +72,7 @@ export function useDynamicLinkHandler(navigation: LinkNavigation): DynamicLinkHa
             nav.navigateToHomeByConnectionId(existing.id);
             return;
           }
-          const created = (await createConnection(storeId)).data;
+          const created = await newConnection(storeId);
           trackConnectStore(storeId, { from: 'dynamicLink' });
           nav.navigateToHomeByConnectionId(created.id, { action: 'CONNECT_STORE', actionData: created });
           return;
@@ -75,7 +84,7 @@ export function useDynamicLinkHandler(navigation: LinkNavigation): DynamicLinkHa
             return;
           }
           lookUpQrcode(request.qrcodeId);
-          const created = (await createConnection(storeId)).data;
+          const created = await newConnection(storeId);
           trackConnectStore(storeId, { from: 'dynamicLink' });
           const result = (await checkIn(storeId)).data;
           trackCheckIn(storeId);
@@ -86,7 +95,7 @@ export function useDynamicLinkHandler(navigation: LinkNavigation): DynamicLinkHa
           const { storeId } = request;
           let connection = await existingConnection(storeId);
           if (!connection?.active) {
-            connection = (await createConnection(storeId)).data;
+            connection = await newConnection(storeId);
             trackConnectStore(storeId, { from: 'nfc' });
           }
           const result = (await checkIn(storeId)).data;
@@ -101,11 +110,10 @@ export function useDynamicLinkHandler(navigation: LinkNavigation): DynamicLinkHa
           const { subscriptionContentId } = request;
           const connection = await existingConnection(request.storeId);
           if (connection) {
-            const list = (await api.get<Subscription[]>('subscriptions', { connection_id: connection.id }))
-              .data;
-            const owned = Array.isArray(list)
-              ? list.find((entry) => entry?.subscription_content_id === Number(subscriptionContentId))
-              : undefined;
+            const answer = await api.get('subscriptions', { connection_id: connection.id });
+            const owned = readList(answer.data, readSubscription).find(
+              (entry) => entry.subscription_content_id === Number(subscriptionContentId),
+            );
             if (owned) {
               nav.navigateTo('SubscriptionDetail', { subscription: owned });
               return;

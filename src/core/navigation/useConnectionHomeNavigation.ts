@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { pathSegment } from '@/core/api/pathSegment';
-import type { Connection, Id } from '@/core/api/types';
+import { readConnection } from '@/core/api/readers/connection';
+import type { Id } from '@/core/api/types';
 import { useApi } from '@/core/api/useApi';
 import { useZelkoGlobal } from '@/core/context/useZelkoGlobal';
 import { positiveId } from './positiveId';
@@ -66,8 +67,9 @@ export function useConnectionHomeNavigation(): ConnectionHomeNavigation {
         const connectionId = positiveId(id);
         if (connectionId === null) return;
         api
-          .get<Connection>(`/connections/${pathSegment(connectionId)}`)
-          .then(({ data: connection }) => {
+          .get(`/connections/${pathSegment(connectionId)}`)
+          .then(({ data }) => {
+            const connection = readConnection(data);
             const applicationStoreId = storePageOf(connection);
             if (applicationStoreId === null) return;
             setCurrentApplicationStoreId(applicationStoreId);

@@ -11,7 +11,7 @@ import { readPushData } from './readPushData';
 export type PushActionContext = {
   navigation: LinkNavigation;
   /** GET /check_in/latest?store_id= : the user's latest check-in at the store. */
-  fetchLatestCheckIn(storeId: Id): Promise<ApiAnswer<CheckInResult>>;
+  fetchLatestCheckIn(storeId: Id): Promise<ApiAnswer<CheckInResult | null>>;
 };
 
 type TrackedId = string | number | undefined;

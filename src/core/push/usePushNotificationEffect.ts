@@ -1,6 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import type { CheckInResult, Id } from '@/core/api/types';
+import { readAnswer } from '@/core/api/read';
+import { readCheckInResult } from '@/core/api/readers/checkInResult';
+import type { Id } from '@/core/api/types';
 import { useApi } from '@/core/api/useApi';
 import { pushNotifications } from '@/core/device/push';
 import type { LinkNavigation } from '@/core/links/linkNavigation';
@@ -21,7 +23,7 @@ export function usePushNotificationEffect(navigation: LinkNavigation): void {
   const userContext = useUser();
   const pushToken = userContext?.user.pushToken ?? null;
   const update = userContext?.update;
-  const { api } = useApi<CheckInResult>();
+  const { api } = useApi();
 
   useEffect(() => {
     if (!update) return;
@@ -42,7 +44,8 @@ export function usePushNotificationEffect(navigation: LinkNavigation): void {
   }, [pushToken, update]);
 
   const fetchLatestCheckIn = useCallback(
-    (storeId: Id) => api.get<CheckInResult>('check_in/latest', { store_id: storeId }),
+    async (storeId: Id) =>
+      readAnswer(await api.get('check_in/latest', { store_id: storeId }), readCheckInResult),
     [api],
   );
   const context = useLatest<PushActionContext>({ navigation, fetchLatestCheckIn });

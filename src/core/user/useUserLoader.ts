@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isApiError } from '@/core/api/apiError';
+import { isApiError, noAnswerError } from '@/core/api/apiError';
+import { readAnswer } from '@/core/api/read';
+import { readUser } from '@/core/api/readers/user';
+import { onSessionRefused } from '@/core/api/sessionExpiry';
 import type { User } from '@/core/api/types';
 import { useApi } from '@/core/api/useApi';
 import { removeUserAuth } from '@/core/api/userAuth';
 import { Alert } from '@/core/device/alert';
+import { useLatest } from '@/core/hooks/useLatest';
 import { clearState } from '@/core/store/clearState';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { updateUser, updateUserQrcode } from '@/core/store/user';
@@ -35,7 +39,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function useUserLoader(): UserLoader {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
-  const userState = useApi<User>();
+  // While the e-mail sign-in sheet takes another account over, the session
+  // is that sheet's: it stores the phone's own session again when it fails.
+  const takingOver = useAppSelector((state) => state.loginEmailModalVisible.modalVisible);
+  const takingOverNow = useLatest(takingOver);
+  const userState = useApi();
   const qrcodeState = useApi<{ data: string }>();
   const changeState = useApi<User>();
   const { api: userCalls, ok } = userState;
@@ -43,6 +51,8 @@ export function useUserLoader(): UserLoader {
   const { api: changeCalls } = changeState;
 
   const [settled, setSettled] = useState(false);
+  // Whether the last answer of GET /users/me held a user that could be read.
+  const [readable, setReadable] = useState(true);
   const [retrying, setRetrying] = useState(false);
   const retryBusy = useRef(false);
   const sessionEnded = useRef(false);
@@ -53,17 +63,25 @@ export function useUserLoader(): UserLoader {
     dispatch(clearState());
   }, [dispatch]);
 
+  // GET /users/me requests under way: a refusal while one runs needs no other.
+  const userRequests = useRef(0);
   const reload = useCallback(async () => {
+    userRequests.current += 1;
     try {
-      const answer = await userCalls.get<User>('users/me');
-      if (isRecord(answer.data)) dispatch(updateUser(answer.data));
-      return answer;
+      const answer = readAnswer(await userCalls.get('users/me'), readUser);
+      setReadable(answer.data !== null);
+      // An answer that names nobody changes nothing and counts as a failure.
+      if (!answer.data) throw noAnswerError();
+      dispatch(updateUser(answer.data));
+      return { ...answer, data: answer.data };
     } catch (error) {
       if (isApiError(error) && error.status === 401 && !sessionEnded.current) {
         Alert.alert('認証に失敗しました', 'お手数ですがログインし直してください。', [{ text: '閉じる' }]);
         endSession();
       }
       throw error;
+    } finally {
+      userRequests.current -= 1;
     }
   }, [userCalls, dispatch, endSession]);
 
@@ -92,6 +110,18 @@ export function useUserLoader(): UserLoader {
       .finally(() => setSettled(true));
   }, [reload, reloadQR]);
 
+  // A request refused with 401 (the session was revoked, the server forgot
+  // it): the user is fetched once more, and a 401 there ends the session as at
+  // start. Refusals that arrive while that fetch runs ask for nothing more.
+  useEffect(
+    () =>
+      onSessionRefused(() => {
+        if (userRequests.current > 0 || sessionEnded.current || takingOverNow.current) return;
+        reload().catch(() => undefined);
+      }),
+    [reload, takingOverNow],
+  );
+
   const retry = useCallback(() => {
     if (retryBusy.current) return;
     retryBusy.current = true;
@@ -109,6 +139,6 @@ export function useUserLoader(): UserLoader {
     [user, reload, reloadQR, update],
   );
 
-  const phase = !settled ? 'loading' : ok && value ? 'ready' : 'failed';
+  const phase = !settled ? 'loading' : ok && readable && value ? 'ready' : 'failed';
   return { phase, value, retry, retrying, signInAgain: endSession };
 }

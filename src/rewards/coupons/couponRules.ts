@@ -8,7 +8,9 @@ import { CouponStatus, CouponStatusButtonLabel, CouponStatusLabel } from '@/core
 /** The stores where the coupon can be used: its child stores, or else its issuing store alone. */
 export function couponUsableStores(coupon: CouponRecord | null | undefined): UsableStore[] {
   if (!coupon) return [];
-  if (coupon.child_stores.length > 0) return coupon.child_stores;
+  if (coupon.child_stores.length > 0) {
+    return coupon.child_stores.map((store) => ({ ...store, name: store.name ?? '' }));
+  }
   if (coupon.store_id === null) return [];
   return [{ id: coupon.store_id, name: coupon.store_name ?? '', app_icon_url: coupon.store_app_icon_url }];
 }

@@ -5,7 +5,7 @@ import { inflowType } from '@/core/analytics/inflowType';
 import { currentRoute } from '@/core/testing/render';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
 import { interceptRequests, renderSignedInTabs, toPath } from '@/app/testing/renderSignedInTabs';
-import type { ActivityLog } from './activityRecords';
+import type { ActivityLog } from '@/core/api/types';
 
 // The demo user's history in the stand-in world: its newest day is today.
 // The home tab counts what came after the user last opened this tab, which
@@ -59,12 +59,33 @@ describe('the activity tab screen', () => {
       await waitFor(() => expect(dot()).toBeNull());
     });
 
-    test('before the first answer it shows the empty state, and no dot', async () => {
+    test('before the first answer it shows that it is loading, not the empty text, and no dot', async () => {
       interception = interceptRequests(toPath('activity_logs'), 'hold');
       await openActivityTab();
-      expect(screen.getByText('アクティビティがありません。')).toBeTruthy();
-      expect(screen.getByText('お店でゼルコを使ってみましょう！')).toBeTruthy();
+      expect(screen.getByLabelText('読み込み中')).toBeTruthy();
+      expect(screen.queryByText('アクティビティがありません。')).toBeNull();
       await waitFor(() => expect(dot()).toBeNull());
+    });
+
+    test('an empty answer shows the empty text', async () => {
+      server.script({ method: 'GET', path: '/activity_logs', status: 200, body: [], times: 5 });
+      await openActivityTab();
+      expect(await screen.findByText('アクティビティがありません。')).toBeTruthy();
+      expect(screen.getByText('お店でゼルコを使ってみましょう！')).toBeTruthy();
+    });
+
+    test('a failed first load says so and offers 再読み込み, which loads the history', async () => {
+      server.script({ method: 'GET', path: '/activity_logs', status: 500, body: '<html>error</html>' });
+      await openActivityTab();
+      expect(await screen.findByText('アクティビティを読み込めませんでした')).toBeTruthy();
+      expect(
+        screen.getByText('予期せぬエラーが発生しました...\n大変申し訳ございません、復旧に努めます！'),
+      ).toBeTruthy();
+      expect(screen.queryByText('アクティビティがありません。')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
+      expect(await screen.findByRole('header', { name: '今日' })).toBeTruthy();
+      expect(screen.queryByText('アクティビティを読み込めませんでした')).toBeNull();
     });
 
     test('an unread content keeps the dot and is marked "New"; a cancelled one still counts', async () => {
@@ -73,8 +94,9 @@ describe('the activity tab screen', () => {
         log(1, 1, { action_type: 'get_notice', instance_id: 5, content: unread, status: 'cancel' }),
       ]);
       await openActivityTab();
-      expect(await screen.findByText('アクティビティがありません。')).toBeTruthy();
+      expect(await screen.findByRole('header', { name: '2026/12/20' })).toBeTruthy();
       expect(screen.queryByText('New')).toBeNull();
+      expect(dot()).toBeTruthy();
 
       server.world.scripts = [];
       answerLogs([log(2, 1, { action_type: 'get_notice', instance_id: 5, content: unread })]);

@@ -4,7 +4,7 @@ import { CustomStyle } from '@/core/constants/customStyle';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { formatDate } from '@/core/utils/dates';
-import type { ActivityLog } from './activityRecords';
+import type { ActivityLog } from '@/core/api/types';
 import { activitySentence, showsContentRow } from './activitySentence';
 import { resolveActivityContentRoute } from './resolveActivityContentRoute';
 

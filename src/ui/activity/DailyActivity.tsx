@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
 import { ActivityLogItem } from './ActivityLogItem';
-import type { DailyActivityGroup } from './activityRecords';
+import type { DailyActivityGroup } from '@/core/api/types';
 import { dayHeading } from './dayHeading';
 
 type Props = {

@@ -1,4 +1,6 @@
 import { inflowType } from '@/core/analytics/inflowType';
+import { readList } from '@/core/api/read';
+import { readDailyActivityGroup } from '@/core/api/readers/activityLog';
 import { countUnreadActivities } from './activityRecords';
 import { activitySentence, showsContentRow } from './activitySentence';
 import { dayHeading } from './dayHeading';
@@ -92,10 +94,18 @@ describe('the heading of a day', () => {
 test('unread contents are counted over all days, hidden entries included', () => {
   const unread = { ...content, is_read: false };
   expect(
-    countUnreadActivities([
-      { date: '2026-12-28', logs: [{ content: unread }, { content: unread, status: 'cancel' }, { content }] },
-      { date: '2026-12-27', logs: [{ content: null }, { content: unread }] },
-      { date: '2026-12-26', logs: null },
-    ]),
+    countUnreadActivities(
+      readList(
+        [
+          {
+            date: '2026-12-28',
+            logs: [{ content: unread }, { content: unread, status: 'cancel' }, { content }],
+          },
+          { date: '2026-12-27', logs: [{ content: null }, { content: unread }] },
+          { date: '2026-12-26', logs: null },
+        ],
+        readDailyActivityGroup,
+      ),
+    ),
   ).toBe(3);
 });

@@ -1,5 +1,5 @@
 import { lookupTable } from '@/core/utils/lookupTable';
-import type { ActivityLog } from './activityRecords';
+import type { ActivityLog } from '@/core/api/types';
 
 // What each kind of entry says, and whether it may show the content it concerns.
 const KINDS = lookupTable({
@@ -50,7 +50,7 @@ const COUNTED = [
 ];
 
 /** The one sentence an entry reads as; a kind the app does not know reads as nothing. */
-export function activitySentence(log: ActivityLog): string {
+export function activitySentence(log: Partial<ActivityLog>): string {
   const type = log.action_type ?? '';
   const label = KINDS[type]?.label;
   if (label === undefined) return '';
@@ -62,6 +62,6 @@ export function activitySentence(log: ActivityLog): string {
 }
 
 /** Whether the entry shows the content it concerns: it has one, and its kind may show it. */
-export function showsContentRow(log: ActivityLog): boolean {
+export function showsContentRow(log: Partial<ActivityLog>): boolean {
   return Boolean(log.content) && KINDS[log.action_type ?? '']?.contentRow === true;
 }

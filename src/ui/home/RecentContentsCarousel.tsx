@@ -13,7 +13,7 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppTheme } from '@/core/theme/AppTheme';
-import type { DeliveredContent } from './homeRecords';
+import type { DeliveredContent } from '@/core/api/types';
 import { useCarouselAutoAdvance } from './useCarouselAutoAdvance';
 
 type Props = Omit<

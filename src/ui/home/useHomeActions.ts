@@ -8,6 +8,8 @@ import { useNavigateTo } from '@/core/navigation/useNavigateTo';
 import { useUser } from '@/core/user/useUser';
 import type {
   ApplicationStore,
+  DeliveredContent,
+  Order,
   Loose,
   LooseCoupon,
   LooseNotice,
@@ -17,7 +19,6 @@ import type {
   LooseTicket,
   LooseTicketContent,
 } from '@/core/api/types';
-import type { DeliveredContent, HomeOrder } from './homeRecords';
 import { landingPageAddress } from './landingPageAddress';
 
 /** The record as the server sent it, without the kind the list tagged it with. */
@@ -34,7 +35,7 @@ export function useHomeActions() {
 
   return useMemo(
     () => ({
-      openOrder: (order: HomeOrder) => navigateTo('OrderInfo', { order }),
+      openOrder: (order: Order) => navigateTo('OrderInfo', { order }),
       openRecentContent: (content: DeliveredContent) => {
         const id = content.instance?.id;
         if (content.instance_type === 'notice') {

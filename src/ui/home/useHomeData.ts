@@ -1,19 +1,21 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { trackViewHomePage } from '@/core/analytics/track';
 import type { ApiAnswer } from '@/core/api/apiError';
-import type { Id } from '@/core/api/types';
+import { fieldsOf, readList } from '@/core/api/read';
+import { readApplicationStoreEntry } from '@/core/api/readers/applicationStore';
+import { readDeliveredContent } from '@/core/api/readers/deliveredContent';
+import { readHomeData } from '@/core/api/readers/homeData';
+import { readOrder } from '@/core/api/readers/order';
+import { readRemindRuleEntry } from '@/core/api/readers/remindRule';
 import { useApi } from '@/core/api/useApi';
 import { useZelkoGlobal } from '@/core/context/useZelkoGlobal';
 import { withoutAddressRules } from '@/ui/reminder/remindRule';
-import {
-  listOf,
-  type ApplicationStoresAnswer,
-  type HomeData,
-  type HomeOrder,
-  type RecentContentsAnswer,
-  type RemindRulesAnswer,
-} from './homeRecords';
+
+const readApplicationStores = (body: unknown) =>
+  fieldsOf(body)?.list('application_stores', readApplicationStoreEntry) ?? [];
+const readRemindRules = (body: unknown) => fieldsOf(body)?.list('remind_rules', readRemindRuleEntry) ?? [];
+const readRecentContents = (body: unknown) => fieldsOf(body)?.list('contents', readDeliveredContent) ?? [];
 
 type Slot = 'applicationStores' | 'home' | 'orders' | 'remindRules';
 
@@ -31,11 +33,11 @@ const NOTHING_FINISHED: Record<Slot, boolean> = {
  * activity tab's dot.
  */
 export function useHomeData() {
-  const stores = useApi<ApplicationStoresAnswer>();
-  const home = useApi<HomeData>();
-  const orders = useApi<HomeOrder[]>();
-  const rules = useApi<RemindRulesAnswer>();
-  const recent = useApi<RecentContentsAnswer>();
+  const stores = useApi();
+  const home = useApi();
+  const orders = useApi();
+  const rules = useApi();
+  const recent = useApi();
   const { setUnreadActivityLogCount } = useZelkoGlobal();
   // Whether each slot's request has ended once, answered or not.
   const [finished, setFinished] = useState(NOTHING_FINISHED);
@@ -50,40 +52,43 @@ export function useHomeData() {
     const settle = <T>(slot: Slot, call: Promise<ApiAnswer<T>>) =>
       call.finally(() => setFinished((last) => (last[slot] ? last : { ...last, [slot]: true })));
     Promise.all([
-      settle('applicationStores', storesApi.get<ApplicationStoresAnswer>('application_stores')),
-      settle('home', homeApi.get<HomeData>('home')),
-      settle('orders', ordersApi.get<HomeOrder[]>('orders', { filter: 'now' })),
-      settle('remindRules', rulesApi.get<RemindRulesAnswer>('remind_rules', { required: true })),
-      recentApi.get<RecentContentsAnswer>('recent_delivered_contents'),
+      settle('applicationStores', storesApi.get('application_stores')),
+      settle('home', homeApi.get('home')),
+      settle('orders', ordersApi.get('orders', { filter: 'now' })),
+      settle('remindRules', rulesApi.get('remind_rules', { required: true })),
+      recentApi.get('recent_delivered_contents'),
     ])
       .then(([storesAnswer, homeAnswer]) => {
-        const ids = listOf(storesAnswer.data?.application_stores).flatMap((entry) => {
-          const id = entry?.application_store?.id;
-          return typeof id === 'number' ? [id] : ([] as Id[]);
-        });
-        trackViewHomePage(ids);
-        const unread = homeAnswer.data?.unread_activity_log_count;
-        if (typeof unread === 'number') setUnreadActivityLogCount(unread);
+        trackViewHomePage(
+          readApplicationStores(storesAnswer.data).map((entry) => entry.application_store.id),
+        );
+        const unread = readHomeData(homeAnswer.data).unread_activity_log_count;
+        if (unread !== null) setUnreadActivityLogCount(unread);
       })
       .catch(() => {
         // A failed section keeps what it showed; the next focus tries again.
       });
   }, [storesApi, homeApi, ordersApi, rulesApi, recentApi, setUnreadActivityLogCount]);
 
-  const data = home.response;
+  // Each slot's last answer, read once per answer.
+  const data = useMemo(() => readHomeData(home.response), [home.response]);
+  const applicationStores = useMemo(() => readApplicationStores(stores.response), [stores.response]);
+  const orderList = useMemo(() => readList(orders.response, readOrder), [orders.response]);
+  const recentContents = useMemo(() => readRecentContents(recent.response), [recent.response]);
+  const remindRules = useMemo(() => withoutAddressRules(readRemindRules(rules.response)), [rules.response]);
   return {
     firstLoaded: finished.applicationStores && finished.home && finished.orders && finished.remindRules,
     reload,
-    applicationStores: listOf(stores.response?.application_stores),
-    coupons: listOf(data?.coupons),
-    services: listOf(data?.services),
-    tickets: listOf(data?.tickets),
-    subscriptions: listOf(data?.subscriptions),
-    ticketContents: listOf(data?.ticket_contents),
-    subscriptionContents: listOf(data?.subscription_contents),
-    notices: listOf(data?.notices),
-    orders: listOf(orders.response),
-    recentDeliveredContents: listOf(recent.response?.contents),
-    remindRules: withoutAddressRules(rules.response?.remind_rules),
+    applicationStores,
+    coupons: data.coupons,
+    services: data.services,
+    tickets: data.tickets,
+    subscriptions: data.subscriptions,
+    ticketContents: data.ticket_contents,
+    subscriptionContents: data.subscription_contents,
+    notices: data.notices,
+    orders: orderList,
+    recentDeliveredContents: recentContents,
+    remindRules,
   };
 }

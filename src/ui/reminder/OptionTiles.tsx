@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
 import type { Loose } from '@/core/api/types';
-import type { RemindSelectOption } from './remindRule';
+import type { RemindSelectOption } from '@/core/api/types';
 
 type Props = {
   options: ReadonlyArray<Loose<RemindSelectOption> | null> | null | undefined;

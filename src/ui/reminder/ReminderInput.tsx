@@ -2,7 +2,7 @@ import { AvatarPhotoPicker } from '@/ui/pickers/AvatarPhotoPicker';
 import { AnswerTextField } from './AnswerTextField';
 import { BirthdayField } from './BirthdayField';
 import { OptionTiles } from './OptionTiles';
-import type { RemindRuleEntry } from './remindRule';
+import type { RemindRuleEntry } from '@/core/api/types';
 import type { UpdateUser } from './saveRemindAnswer';
 import { typedAnswer, ZIPCODE_LENGTH } from './typedAnswer';
 

@@ -12,7 +12,7 @@ import { currentRoute, openRoute, renderWithProviders } from '@/core/testing/ren
 import { useSignedInStandIn } from '@/core/testing/standInServer';
 import { UserProvider } from '@/core/user/UserProvider';
 import { interceptRequests, renderSignedInTabs, toPath } from '@/app/testing/renderSignedInTabs';
-import type { RemindRuleEntry } from './remindRule';
+import type { RemindRuleEntry } from '@/core/api/types';
 import { UserInfoRegistrationModal } from './UserInfoRegistrationModal';
 
 // The demo user is connected to the Shibuya café (connection 1) and to the
@@ -31,6 +31,7 @@ function entry(
       description: null,
       is_required: false,
       select_options: [],
+      image_url: null,
       ...rule,
     },
     connection: { id: 1 },

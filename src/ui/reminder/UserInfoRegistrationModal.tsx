@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { AppTheme } from '@/core/theme/AppTheme';
 import { useUser } from '@/core/user/useUser';
 import { BottomSheetFrame } from '@/ui/kit/BottomSheetFrame';
-import type { RemindRuleEntry } from './remindRule';
+import type { RemindRuleEntry } from '@/core/api/types';
 import { ReminderButton } from './ReminderButton';
 import { ReminderInput } from './ReminderInput';
 import { StepCircles } from './StepCircles';

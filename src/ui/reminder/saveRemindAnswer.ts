@@ -1,7 +1,7 @@
 import { noAnswerError } from '@/core/api/apiError';
 import { pathSegment } from '@/core/api/pathSegment';
 import type { ApiCalls } from '@/core/api/useApi';
-import type { RemindRuleEntry } from './remindRule';
+import type { RemindRuleEntry } from '@/core/api/types';
 
 /** The profile change of `useUser` (PATCH /auth, then the user fetched again). */
 export type UpdateUser = (fields: Record<string, unknown>) => Promise<unknown>;

@@ -1,7 +1,7 @@
 import { isAlphanumericCharacters, isValidCharactersForEmailLocalPart } from '@/core/utils/inputFormat';
 import { removeSpace } from '@/core/utils/text';
 import type { Loose } from '@/core/api/types';
-import type { MemberCodeRules } from './remindRule';
+import type { MemberCodeRules } from '@/core/api/types';
 
 /** What a typed answer gives: the value to save (none while it is not acceptable), the hints under the field and its counter. */
 export type TypedAnswer = {

@@ -8,7 +8,7 @@ import { Alert } from '@/core/device/alert';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useUser } from '@/core/user/useUser';
 import { isValidEmailFormat } from '@/core/utils/inputFormat';
-import type { RemindRuleEntry } from './remindRule';
+import type { RemindRuleEntry } from '@/core/api/types';
 import { refuseConnection, saveRemindAnswer } from './saveRemindAnswer';
 import { typedAnswer } from './typedAnswer';
 

@@ -2,17 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 
 import { pathSegment } from '@/core/api/pathSegment';
 import { useApi } from '@/core/api/useApi';
+import { fieldsOf, recordReader } from '@/core/api/read';
+import { readStore } from '@/core/api/readers/store';
 import type { Store } from '@/core/api/types';
 
 /** A store the user may choose, with whether the user is connected to it. */
 export type StoreCandidate = { store: Store; has_connection: boolean | null | undefined };
 
-type MemberStores = {
-  member_stores?: Array<{ member_store?: Store | null; has_connection?: boolean | null }> | null;
-};
-type ChildStores = {
-  child_stores?: Array<{ child_store?: Store | null; has_connection?: boolean | null }> | null;
-};
+/** An item of `member_stores` (under `member_store`) or of `child_stores` (under `child_store`). */
+const candidateReader = (key: 'member_store' | 'child_store') =>
+  recordReader<StoreCandidate>((fields) => {
+    const store = fields.record(key, readStore);
+    return store ? { store, has_connection: fields.boolean('has_connection') } : null;
+  });
+const readMemberStore = candidateReader('member_store');
+const readChildStore = candidateReader('child_store');
 
 function requestPath(applicationStoreId?: number | null, parentStoreId?: number | null): string | null {
   try {
@@ -24,17 +28,12 @@ function requestPath(applicationStoreId?: number | null, parentStoreId?: number 
   return null;
 }
 
-function candidatesOf(body: MemberStores & ChildStores, fromApplicationStore: boolean): StoreCandidate[] {
-  const entries = fromApplicationStore
-    ? (body?.member_stores ?? []).map((entry) => ({
-        store: entry?.member_store,
-        has_connection: entry?.has_connection,
-      }))
-    : (body?.child_stores ?? []).map((entry) => ({
-        store: entry?.child_store,
-        has_connection: entry?.has_connection,
-      }));
-  return entries.flatMap(({ store, has_connection }) => (store ? [{ store, has_connection }] : []));
+function candidatesOf(body: unknown, fromApplicationStore: boolean): StoreCandidate[] {
+  const fields = fieldsOf(body);
+  if (!fields) return [];
+  return fromApplicationStore
+    ? fields.list('member_stores', readMemberStore)
+    : fields.list('child_stores', readChildStore);
 }
 
 /**
@@ -49,7 +48,7 @@ export function useStoreCandidates(
   applicationStoreId?: number | null,
   parentStoreId?: number | null,
 ) {
-  const { api, loading } = useApi<MemberStores & ChildStores>();
+  const { api, loading } = useApi();
   const [candidates, setCandidates] = useState<StoreCandidate[]>([]);
   const latest = useRef(0);
 
@@ -60,7 +59,7 @@ export function useStoreCandidates(
     const request = ++latest.current;
     const fromApplicationStore = Boolean(applicationStoreId);
     api
-      .get<MemberStores & ChildStores>(path)
+      .get(path)
       .then(({ data }) => {
         if (request === latest.current) setCandidates(candidatesOf(data, fromApplicationStore));
       })
