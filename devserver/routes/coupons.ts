@@ -19,13 +19,16 @@ export function issueCoupons(world: World, userId: number, contentId: number, qu
   if (!content) return [];
   const issued = [];
   for (let index = 0; index < quantity; index += 1) {
-    const coupon = couponRecord(
-      nextId(world.data.coupons),
-      userId,
-      content,
-      'active',
-      expirationDate(content.expiration_day),
-    );
+    const coupon = {
+      ...couponRecord(
+        nextId(world.data.coupons),
+        userId,
+        content,
+        'active',
+        expirationDate(content.expiration_day),
+      ),
+      created_at: new Date().toISOString() as string | null,
+    };
     world.data.coupons.push(coupon);
     issued.push(coupon);
   }
@@ -55,7 +58,19 @@ export function couponRoutes({ app, world, auth }: RouteContext) {
       (candidate) => candidate.id === id && candidate.user_id === user.id,
     );
     if (!coupon) return fail(reply, 404, 'このクーポンは無効です。');
-    return withOtherCopies(world, coupon);
+    const store = world.data.stores.find((candidate) => candidate.id === coupon.store_id);
+    const others = world.data.coupons.filter(
+      (other) =>
+        other.user_id === user.id &&
+        other.id !== coupon.id &&
+        other.store_id === coupon.store_id &&
+        other.status === 'active',
+    );
+    return {
+      coupon: withOtherCopies(world, coupon),
+      application_store: { id: store?.application_store_id ?? null },
+      other_coupons: others.map((other) => ({ coupon: other })),
+    };
   });
 
   app.post('/coupon_contents/:id/coupons', { preHandler: auth }, async (request, reply) => {

@@ -11,6 +11,7 @@ import { purchaseRoutes } from './purchases';
 import { qrcodeRoutes } from './qrcodes';
 import { remindRuleRoutes } from './remindRules';
 import { storeMemberRoutes } from './storeMembers';
+import { storeHomeRoutes } from './storeHome';
 import { storeRoutes } from './stores';
 import type { RouteContext } from './types';
 
@@ -28,6 +29,7 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   purchaseRoutes,
   houseMoneyRoutes,
   homeRoutes,
+  storeHomeRoutes,
   activityLogRoutes,
   remindRuleRoutes,
 ];

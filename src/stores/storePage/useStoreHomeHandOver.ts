@@ -1,0 +1,61 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+
+import { readConnection } from '@/core/api/readers/connection';
+import type { ConnectionDetailTabParamList, StoreHomeAction } from '@/core/navigation/RootStackParamList';
+
+type HomeRoute = RouteProp<ConnectionDetailTabParamList, 'ConnectionHomeTab'>;
+
+const THANKS_DELAY_MS = 100;
+
+/**
+ * What an action on a store hands over to the store home: the action taken
+ * from the route params each time a new one arrives (then cleared from them,
+ * so the next one is seen), its data and connection, and the thanks sheet
+ * after the member barcode was shown.
+ */
+export function useStoreHomeHandOver() {
+  const route = useRoute<HomeRoute>();
+  const navigation = useNavigation();
+  const params = route.params ?? {};
+  const action = params.action;
+  const [pending, setPending] = useState<StoreHomeAction | null>(action ?? null);
+  // A new hand-over starts its sheets afresh.
+  const [handOver, setHandOver] = useState(0);
+  const [thanksVisible, setThanksVisible] = useState(false);
+  const connection = useMemo(() => readConnection(params.connection), [params.connection]);
+
+  useEffect(() => {
+    if (action === undefined) return;
+    setPending(action);
+    setHandOver((count) => count + 1);
+    navigation.setParams({ action: undefined } as never);
+  }, [action, navigation]);
+
+  // Without a connection only a rank change has a sheet; anything else is done with at once.
+  useEffect(() => {
+    if (pending !== null && pending !== 'UPDATE_RANK' && connection === null) setPending(null);
+  }, [pending, connection]);
+
+  const isBarcodeScanned = params.isBarcodeScanned === true;
+  useEffect(() => {
+    if (!isBarcodeScanned) return;
+    navigation.setParams({ isBarcodeScanned: false } as never);
+    const timer = setTimeout(() => setThanksVisible(true), THANKS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isBarcodeScanned, navigation]);
+
+  return {
+    pending,
+    setPending,
+    handOver,
+    actionData: params.actionData as unknown,
+    connection,
+    thanksVisible,
+    closeThanks: () => setThanksVisible(false),
+    thanksNote:
+      params.scannedPosType === 'toshiba_tec'
+        ? 'チェックインによるスタンプやポイントの付与は翌日に行われます'
+        : '',
+  };
+}
