@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { readConnection } from '@/core/api/readers/connection';
 import type { ConnectionDetailTabParamList, StoreHomeAction } from '@/core/navigation/RootStackParamList';
@@ -38,12 +38,19 @@ export function useStoreHomeHandOver() {
   }, [pending, connection]);
 
   const isBarcodeScanned = params.isBarcodeScanned === true;
+  const thanksTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     if (!isBarcodeScanned) return;
+    // Setting the param back must not cancel the sheet it announced.
     navigation.setParams({ isBarcodeScanned: false } as never);
-    const timer = setTimeout(() => setThanksVisible(true), THANKS_DELAY_MS);
-    return () => clearTimeout(timer);
+    thanksTimer.current = setTimeout(() => setThanksVisible(true), THANKS_DELAY_MS);
   }, [isBarcodeScanned, navigation]);
+  useEffect(
+    () => () => {
+      if (thanksTimer.current) clearTimeout(thanksTimer.current);
+    },
+    [],
+  );
 
   return {
     pending,
