@@ -10,9 +10,9 @@ const THANKS_DELAY_MS = 100;
 
 /**
  * What an action on a store hands over to the store home: the action taken
- * from the route params each time a new one arrives (then cleared from them,
- * so the next one is seen), its data and connection, and the thanks sheet
- * after the member barcode was shown.
+ * from the route params each time a new hand-over arrives, also at a home
+ * that is already open, its data and connection, and the thanks sheet after
+ * the member barcode was shown.
  */
 export function useStoreHomeHandOver() {
   const route = useRoute<HomeRoute>();
@@ -25,12 +25,14 @@ export function useStoreHomeHandOver() {
   const [thanksVisible, setThanksVisible] = useState(false);
   const connection = useMemo(() => readConnection(params.connection), [params.connection]);
 
+  // Each hand-over brings its own records, so a new one is seen even when it
+  // names the same action as the last; resetting another param is no new one.
+  const { actionData, connection: rawConnection } = params;
   useEffect(() => {
     if (action === undefined) return;
     setPending(action);
     setHandOver((count) => count + 1);
-    navigation.setParams({ action: undefined } as never);
-  }, [action, navigation]);
+  }, [action, actionData, rawConnection]);
 
   // Without a connection only a rank change has a sheet; anything else is done with at once.
   useEffect(() => {
