@@ -76,7 +76,8 @@ export function ConnectionHomeTabScreen() {
     membersCard: home.membersCard,
   });
 
-  if (home.loading && !home.loaded) {
+  // Until the first load has ended the page is its placeholder, sheets included.
+  if (!home.loaded && currentApplicationStoreId !== null) {
     return (
       <ScreenContainer>
         <StoreHomeSkeleton />
