@@ -25,7 +25,11 @@ const deviceLibraries = [
 ];
 const devicePaths = [
   ...deviceLibraries.map((name) => ({ name, message: DEVICE_ONLY_MESSAGE })),
-  { name: 'react-native', importNames: ['Alert', 'Linking', 'AppState'], message: DEVICE_ONLY_MESSAGE },
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'Linking', 'AppState', 'Share'],
+    message: DEVICE_ONLY_MESSAGE,
+  },
 ];
 const devicePatterns = [
   ...deviceLibraries.map((name) => ({ group: [`${name}/*`], message: DEVICE_ONLY_MESSAGE })),

@@ -53,6 +53,7 @@ const mockFacilities = [
   'links',
   'appState',
   'clipboard',
+  'share',
 ];
 for (const mockFacility of mockFacilities) {
   jest.mock(`./src/core/device/${mockFacility}`, () =>

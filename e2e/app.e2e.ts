@@ -52,7 +52,8 @@ test('navigate opens a route, or a tab inside one, with its params; currentRoute
   await navigate(page, 'E2eAlertDemo', { from: 'test' });
   expect(await currentRoute(page)).toEqual({ name: 'E2eAlertDemo', params: { from: 'test' } });
 
-  await navigate(page, 'ConnectionDetail.ConnectionNoticeTab', { from: 'link' });
-  expect(await currentRoute(page)).toEqual({ name: 'ConnectionNoticeTab', params: { from: 'link' } });
-  await expect(page.getByText('{"from":"link"}')).toBeVisible();
+  // The store page needs a signed-in user; the main tabs open from anywhere.
+  await navigate(page, 'Main.ActivityList', { from: 'link' });
+  expect(await currentRoute(page)).toEqual({ name: 'ActivityList', params: { from: 'link' } });
+  await expect(page.getByRole('tab', { name: 'アクティビティ' })).toHaveAttribute('aria-selected', 'true');
 });

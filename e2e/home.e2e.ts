@@ -46,7 +46,7 @@ test('a store tile opens the home of that store page', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'ベーカリー こむぎ堂', exact: true }).click();
   await expect.poll(() => routeName(page)).toBe('ConnectionHomeTab');
-  await expect(page.getByText('ConnectionHomeTab', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ベーカリー こむぎ堂' })).toBeVisible();
 });
 
 test('the activity tab lists the history and takes the dot away', async ({ page, standIn }) => {

@@ -26,8 +26,12 @@ function setUnreadActivityLogCount(page: Page, count: number) {
   );
 }
 
-/** How a route shows: no header, a titled header, a titled header with a close button, or navigators of its own. */
-type Looks = 'no header' | 'header' | 'close' | 'main tabs' | 'store page';
+/**
+ * How a route shows: no header, a titled header, a titled header with a close
+ * button, or navigators of its own. The store page needs a signed-in user and
+ * has tests of its own (storePage.e2e.ts).
+ */
+type Looks = 'no header' | 'header' | 'close' | 'main tabs';
 
 const userForm = { code: '123456', phoneNumber: '09012345678', registered: true };
 const ticket = { id: 1, ticket_content_id: 1, title: 'コーヒー回数券 5枚綴り' };
@@ -56,7 +60,6 @@ const routes: Array<[route: string, params: object | undefined, title: string | 
   ['AmountForm', { connectionId: 1, storeId: 1 }, null, 'no header'],
   ['ContentsUseQrScan', undefined, null, 'no header'],
   ['BarcodeModal', { posTypes: ['smaregi'], applicationStoreId: 2 }, null, 'no header'],
-  ['ConnectionDetail', undefined, null, 'store page'],
   ['QRscanModal', { applicationStoreId: 1 }, '', 'close'],
   ['MenuList', { applicationStoreId: 1, menuType: 'takeout' }, 'メニュー', 'close'],
   ['EcMenuList', { applicationStoreId: 1, orderStoreId: 1 }, 'オンラインショップ', 'close'],
@@ -153,18 +156,12 @@ test.describe('every route opens by name', () => {
       // Open from another screen, so that the close button has somewhere to go back to.
       await navigate(page, 'E2eAlertDemo');
       await navigate(page, route, params);
-      expect(await currentRouteName(page)).toBe(
-        looks === 'main tabs' ? 'HomeTab' : looks === 'store page' ? 'ConnectionHomeTab' : route,
-      );
+      expect(await currentRouteName(page)).toBe(looks === 'main tabs' ? 'HomeTab' : route);
 
       const headings = page.getByRole('heading', { level: 1 });
       if (looks === 'no header') {
         // A shown header without a title of its own would be titled with the route's name.
         await expect(page.getByRole('heading', { name: route, exact: true })).toHaveCount(0);
-      } else if (looks === 'store page') {
-        await expect(page.getByText('ConnectionHomeTab', { exact: true })).toBeVisible();
-        await expect(page.getByRole('tab', { name: '店舗情報' })).toBeVisible();
-        await expect(headings).toHaveCount(0);
       } else if (looks === 'main tabs') {
         await expect(page.getByRole('tab', { name: 'アクティビティ' })).toBeVisible();
         await expect(page.getByRole('button', { name: 'QRコードを読み取る' })).toBeVisible();

@@ -18,6 +18,7 @@ describe('native libraries are reached only through the device adapters', () => 
   test.each([
     ["import * as SecureStore from 'expo-secure-store';", 'src/account/Sample.ts'],
     ["import { Alert } from 'react-native';", 'src/rewards/Sample.tsx'],
+    ["import { Share } from 'react-native';", 'src/stores/Sample.tsx'],
     ["import analytics from '@react-native-firebase/analytics';", 'src/core/analytics/sample.ts'],
   ])('%s outside src/core/device/ is refused', async (code, filePath) => {
     const messages = await restrictedImports(code, filePath);

@@ -1,5 +1,6 @@
 import { currentUser } from '../auth';
 import { connectionRecord } from '../fixtures/connections';
+import type { World } from '../world';
 import { bodyOf, fail, nextId, paramId, wrapped } from './routeHelpers';
 import type { RouteContext } from './types';
 
@@ -40,7 +41,7 @@ export function connectionRoutes({ app, world, auth }: RouteContext) {
       (candidate) => candidate.id === id && candidate.user_id === user.id,
     );
     if (!connection) return fail(reply, 404, 'つながりが見つかりません。');
-    return connection;
+    return withGreeting(world, connection);
   });
 
   app.patch('/connections/:id', { preHandler: auth }, async (request, reply) => {
@@ -69,4 +70,42 @@ export function connectionRoutes({ app, world, auth }: RouteContext) {
     }
     return connection;
   });
+}
+
+type Connection = World['data']['connections'][number];
+
+const createdAt = (record: object): string | null => {
+  const value = (record as { created_at?: unknown }).created_at;
+  return typeof value === 'string' ? value : null;
+};
+
+/** The connection with the store's greeting and what the user holds there, each with when it came. */
+function withGreeting(world: World, connection: Connection) {
+  const store = world.data.stores.find((candidate) => candidate.id === connection.store_id);
+  const pageId = connection.application_store.id;
+  const stampContentIds = world.data.stampCardContents
+    .filter((content) => content.application_store_id === pageId)
+    .map((content) => content.id);
+  const membersContent = world.data.membersCardContents.find(
+    (content) => content.application_store_id === pageId,
+  );
+  const membersCard = world.data.membersCards.find(
+    (card) => card.user_id === connection.user_id && card.members_card_content_id === membersContent?.id,
+  );
+  return {
+    ...connection,
+    image_url: store?.app_icon_url ?? null,
+    first_message: connection.welcome_message_body,
+    first_message_staff_image_url: null as string | null,
+    first_message_staff_name: null as string | null,
+    coupons: world.data.coupons
+      .filter((coupon) => coupon.user_id === connection.user_id && coupon.store_id === connection.store_id)
+      .map((coupon) => ({ title: coupon.benefit, created_at: createdAt(coupon) })),
+    stamp_cards: world.data.stampCards
+      .filter(
+        (card) => card.user_id === connection.user_id && stampContentIds.includes(card.stamp_card_content_id),
+      )
+      .map((card) => ({ stamp: card.stamp, created_at: createdAt(card) })),
+    members_card: membersCard ? { point: membersCard.point, created_at: createdAt(membersCard) } : null,
+  };
 }

@@ -14,6 +14,7 @@ import { purchaseRoutes } from './purchases';
 import { qrcodeRoutes } from './qrcodes';
 import { remindRuleRoutes } from './remindRules';
 import { storeMemberRoutes } from './storeMembers';
+import { storeHomeRoutes } from './storeHome';
 import { storeRoutes } from './stores';
 import type { RouteContext } from './types';
 
@@ -33,6 +34,7 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   houseMoneyRoutes,
   menuRoutes,
   homeRoutes,
+  storeHomeRoutes,
   activityLogRoutes,
   remindRuleRoutes,
   pictureRoutes,

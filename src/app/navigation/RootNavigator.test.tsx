@@ -81,5 +81,5 @@ test('the store page opens at any of its tabs by a dotted path, and its params r
     name: 'ConnectionStoreInfo',
     params: { storeId: 3, scrollToOpenTime: true },
   });
-  expect(screen.getByText('{"storeId":3,"scrollToOpenTime":true}')).toBeTruthy();
+  expect(screen.getByRole('button', { name: '店舗情報' })).toBeSelected();
 });

@@ -2,7 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { TutorialsScreen } from '@/account/tutorial/TutorialsScreen';
-import { ConnectionDetailPlaceholder } from './ConnectionDetailPlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -72,7 +71,13 @@ export const routeTable: RouteTable = {
   // Sliding up, without a header.
   ContentsUseQrScan: { group: 'slideUp', component: PlaceholderScreen },
   BarcodeModal: { group: 'slideUp', component: PlaceholderScreen },
-  ConnectionDetail: { group: 'slideUp', component: ConnectionDetailPlaceholder },
+  ConnectionDetail: {
+    group: 'slideUp',
+    component: lazyScreen(
+      () => import('@/stores/storePage/ConnectionDetailScreen'),
+      'ConnectionDetailScreen',
+    ),
+  },
 
   // Sliding up, with a header and a close button.
   QRscanModal: {

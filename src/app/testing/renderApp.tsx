@@ -3,7 +3,7 @@ import { HouseMoneyProvider } from '@/core/houseMoney/HouseMoneyProvider';
 import { renderWithProviders, type Options } from '@/core/testing/render';
 
 type AppOptions = Options & {
-  /** The signed-in form: the main tabs first, with the prepaid wallet above the navigator. */
+  /** The signed-in form: the main tabs first. */
   loggedIn?: boolean;
 };
 
@@ -12,9 +12,12 @@ type AppOptions = Options & {
  * tutorial, or signed in at the main tabs.
  */
 export function renderApp({ loggedIn = false, ...options }: AppOptions = {}) {
-  const navigator = <RootNavigator loggedIn={loggedIn} />;
+  // The wallet stands above the navigator either way: a test may open the
+  // store page, which shows it, from the signed-out navigator too.
   return renderWithProviders(
-    loggedIn ? <HouseMoneyProvider>{navigator}</HouseMoneyProvider> : navigator,
+    <HouseMoneyProvider>
+      <RootNavigator loggedIn={loggedIn} />
+    </HouseMoneyProvider>,
     options,
   );
 }

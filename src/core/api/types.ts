@@ -630,3 +630,120 @@ export type DailyActivityGroup = {
   date: string | null;
   logs: ActivityLog[];
 };
+
+// The store page: its home (GET /application_stores/{id}/home), the member
+// stores, banners and shortcut menus it draws, and the records the result
+// sheets read after an action on a store.
+
+/** A record the store page hands on to the screen that shows it; only its id is read here. */
+export type KeptRecord = { id: Id; [key: string]: unknown };
+
+/** A member store of the store page, with the user's connection to it. */
+export type MemberStoreEntry = {
+  member_store: {
+    id: Id;
+    display_name: string | null;
+    app_icon_url: string | null;
+    open_time_active: boolean;
+  };
+  has_connection: boolean;
+  nickname: string | null;
+  pos_type: string | null;
+  is_open: boolean;
+  is_holiday: boolean;
+};
+
+export type Banner = {
+  id: Id;
+  store_id: Id | null;
+  image_url: string | null;
+  position: string | null;
+  size: string | null;
+  click_type: string | null;
+  click_url: string | null;
+};
+
+/** A shortcut menu of the store home. */
+export type FunctionMenu = {
+  function_type: string | null;
+  click_type: string | null;
+  icon_url: string | null;
+  label: string | null;
+};
+
+/** The store page itself, as its home answers it. */
+export type StorePage = {
+  id: Id | null;
+  display_name: string;
+  image_url: string | null;
+  menu_layout_on_store_home: string | null;
+  num_of_menu_category_on_store_home: number | null;
+};
+
+/** The store home's answer, its wrapped lists unwrapped. */
+export type ApplicationStoreHome = {
+  application_store: StorePage | null;
+  member_stores: MemberStoreEntry[];
+  banners: Banner[];
+  now_orders: KeptRecord[];
+  stamp_cards: KeptRecord[];
+  coupons: KeptRecord[];
+  services: KeptRecord[];
+  tickets: KeptRecord[];
+  subscriptions: KeptRecord[];
+  ticket_contents: KeptRecord[];
+  subscription_contents: KeptRecord[];
+  notices: KeptRecord[];
+  function_menus: FunctionMenu[];
+  preview_coupon_contents: KeptRecord[];
+  preview_notice_contents: KeptRecord[];
+  preview_ticket_contents: KeptRecord[];
+  preview_subscription_contents: KeptRecord[];
+  members_card: KeptRecord | null;
+  unread_notice_count: number;
+};
+
+/** One line of what an action earned. */
+export type ResultLog = {
+  action_type: string | null;
+  value: number | string | null;
+  amount: number | null;
+};
+
+/**
+ * A check-in result, or one of its `update_contents` entries: the record a
+ * result sheet draws. Both are read alike; an entry carries `action_type`.
+ */
+export type ActionResult = {
+  action_type: string | null;
+  check_in_count: number | null;
+  amount: number | null;
+  logs: ResultLog[];
+  ranking: number | null;
+  rank_name: string | null;
+  rank_value: number | null;
+  rank_up_method: string | null;
+  next_rank: { value: number } | null;
+  next_privilege: { value: number } | null;
+  value: number | null;
+  new_value: number | null;
+  content_name: string | null;
+  store_url: string | null;
+  tip_service_url: string | null;
+  is_need_amount: boolean;
+  update_contents: ActionResult[];
+};
+
+/** A connection as the store home's result sheets read it (GET /connections/{id}). */
+export type ConnectionGreeting = {
+  id: Id;
+  store_id: Id | null;
+  store_name: string;
+  image_url: string | null;
+  first_message: string | null;
+  first_message_staff_image_url: string | null;
+  first_message_staff_name: string | null;
+  coupons: Array<{ title: string; created_at: string | null }>;
+  stamp_cards: Array<{ stamp: number; created_at: string | null }>;
+  members_card: { point: number; created_at: string | null } | null;
+};

@@ -33,6 +33,10 @@ function hooks(): Probed {
   return probed;
 }
 
+// The lookups these hooks make, without the loads of the store page they open.
+const lookups = (server: { requests(): Array<{ path: string }> }) =>
+  server.requests().filter((request) => /^\/(connections|stores)\//.test(request.path));
+
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('the ways into the store page', () => {
@@ -50,7 +54,7 @@ describe('the ways into the store page', () => {
     act(() => hooks().home.navigateToHomeByConnectionId(1, { action: 'CHECK_IN', actionData }));
 
     await waitFor(() => expect(currentRoute()?.name).toBe('ConnectionHomeTab'));
-    expect(server.requests().map((request) => request.path)).toEqual(['/connections/1']);
+    expect(lookups(server).map((request) => request.path)).toEqual(['/connections/1']);
     expect(currentRoute()?.params).toEqual({
       connection: expect.objectContaining({
         id: 1,
@@ -72,7 +76,7 @@ describe('the ways into the store page', () => {
   test('by store: the store-info tab shows that store, on its store page', async () => {
     act(() => hooks().home.navigateToStoreInfoByStoreId(3, { openStoresModalOnFocus: true }));
     await waitFor(() => expect(currentRoute()?.name).toBe('ConnectionStoreInfo'));
-    expect(server.requests().at(-1)?.path).toBe('/stores/3/application_store');
+    expect(lookups(server).at(-1)?.path).toBe('/stores/3/application_store');
     expect(currentRoute()?.params).toEqual({ storeId: 3, openStoresModalOnFocus: true });
     expect(hooks().currentApplicationStoreId).toBe(2);
   });
@@ -85,7 +89,7 @@ describe('the ways into the store page', () => {
     act(() => hooks().home[name](2, { scrollToOpenTime: true }));
     expect(hooks().currentApplicationStoreId).toBe(2);
     expect(currentRoute()).toEqual({ name: tab, params: { scrollToOpenTime: true } });
-    expect(server.requests()).toEqual([]);
+    expect(lookups(server)).toEqual([]);
   });
 
   test.each([
