@@ -8,10 +8,12 @@ import { grantRoutes } from './grants';
 import { homeRoutes } from './home';
 import { houseMoneyRoutes } from './houseMoney';
 import { purchaseRoutes } from './purchases';
+import { pictureRoutes } from './pictures';
 import { qrcodeRoutes } from './qrcodes';
 import { remindRuleRoutes } from './remindRules';
 import { storeMemberRoutes } from './storeMembers';
 import { storeRoutes } from './stores';
+import { webPageRoutes } from './webPages';
 import type { RouteContext } from './types';
 
 // Each group of the service's endpoints registers itself here.
@@ -30,6 +32,8 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   homeRoutes,
   activityLogRoutes,
   remindRuleRoutes,
+  pictureRoutes,
+  webPageRoutes,
 ];
 
 export function registerRoutes(context: RouteContext) {
