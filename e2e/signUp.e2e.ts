@@ -118,6 +118,17 @@ test.describe('signing up and in by phone', () => {
     expect(familyBox!.x + familyBox!.width).toBeLessThanOrEqual(givenBox!.x);
   });
 
+  test('"利用規約" opens the terms, a Japanese page of the service', async ({ page, context }) => {
+    await openPhoneEntry(page);
+    const [terms] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('link', { name: '利用規約' }).click(),
+    ]);
+    await terms.waitForLoadState();
+    await expect(terms.getByRole('heading', { name: '利用規約' })).toBeVisible();
+    await expect(terms.getByText('この利用規約は')).toBeVisible();
+  });
+
   test('an existing user signs in again by phone and lands on the home tab', async ({ page, standIn }) => {
     await openPhoneEntry(page);
     await sendSms(page, KNOWN);
