@@ -27,6 +27,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
+  // Updates of the app's own code are only ever taken through the app's own
+  // check and dialog at start, never fetched by the update service itself.
+  updates: {
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+  },
   ios: {
     bundleIdentifier: settings.APPLICATION_ID,
     supportsTablet: false,

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { authenticate, recogniseSession } from './auth';
 import { controlRoutes } from './control';
+import { OWN_ADDRESS } from './fixtures/pictures';
 import { registerRoutes } from './routes';
 import { World } from './world';
 
@@ -15,6 +16,13 @@ export type ServerOptions = {
 };
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
+
+const HOST = /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9a-fA-F:]+\](:\d+)?$/;
+
+/** The server's address as the client reached it; a host header that is no host name gives the default one. */
+function ownAddress(protocol: string, host: string | undefined): string {
+  return `${protocol}://${host && HOST.test(host) ? host : '127.0.0.1:3100'}/`;
+}
 
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; world: World } {
   const world = new World(options.smsCode ?? '123456');
@@ -64,6 +72,14 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     }
     for (const [name, value] of Object.entries(script.headers ?? {})) reply.header(name, value);
     return reply.code(script.status).send(script.body ?? {});
+  });
+
+  // The fixtures name their pictures at the stand-in's own address: written
+  // in here from the address the request came to, so that they follow the
+  // port the server runs on.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (typeof payload !== 'string' || !payload.includes(OWN_ADDRESS)) return payload;
+    return payload.split(OWN_ADDRESS).join(ownAddress(request.protocol, request.headers.host));
   });
 
   if (options.control) controlRoutes(app, world);

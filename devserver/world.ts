@@ -39,6 +39,8 @@ export class World {
   requests: LoggedRequest[] = [];
   scripts: ScriptedAnswer[] = [];
   smsCodes = new Map<string, string>();
+  /** Pictures the app uploaded (profile photos), by their path under pictures/. */
+  uploadedPictures = new Map<string, Buffer>();
 
   constructor(readonly demoSmsCode: string) {}
 
@@ -48,6 +50,7 @@ export class World {
     this.requests = [];
     this.scripts = [];
     this.smsCodes.clear();
+    this.uploadedPictures.clear();
   }
 
   /** Opens a session for the user and gives its first token triple. */

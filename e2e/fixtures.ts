@@ -56,12 +56,23 @@ export class StandIn {
   }
 }
 
-export const test = base.extend<{ standIn: StandIn }>({
+export const test = base.extend<{ standIn: StandIn; failOnPageError: void }>({
   standIn: [
     async ({ request }, use) => {
       const standIn = new StandIn(request, process.env.E2E_API_URL ?? 'http://127.0.0.1:3100/');
       await standIn.reset();
       await use(standIn);
+    },
+    { auto: true },
+  ],
+  // Any error thrown in the page (an uncaught exception or an unhandled
+  // rejection) fails the test, whatever the test itself checked.
+  failOnPageError: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+      await use();
+      expect(errors, 'errors thrown in the page').toEqual([]);
     },
     { auto: true },
   ],

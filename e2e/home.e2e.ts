@@ -42,6 +42,46 @@ test('the home tab shows every store page, held coupon and notice of the demo us
   await expect(page.getByText('カフェ・ミモザ 渋谷店', { exact: true }).first()).toBeVisible();
 });
 
+test('the home draws the pictures of the fixtures, served by the stand-in at its own address', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'カフェ・ミモザ', exact: true }).last()).toBeVisible();
+  const pictures = page.locator(`img[src^="${standIn.url}pictures/"]`);
+  await expect(pictures.first()).toBeAttached();
+  // Every picture has loaded (a broken one has no natural width).
+  await expect
+    .poll(() =>
+      pictures.evaluateAll(
+        (images) =>
+          images.filter(
+            (image) =>
+              !(image as HTMLImageElement).complete || (image as HTMLImageElement).naturalWidth === 0,
+          ).length,
+      ),
+    )
+    .toBe(0);
+  expect(await pictures.count()).toBeGreaterThan(3);
+  // Nothing on the page asks another host for a picture.
+  const elsewhere = await page
+    .locator('img')
+    .evaluateAll(
+      (images, own) =>
+        images
+          .map((image) => (image as HTMLImageElement).src)
+          .filter(
+            (src) =>
+              src !== '' &&
+              !src.startsWith(own) &&
+              !src.startsWith('data:') &&
+              !src.startsWith(location.origin),
+          ),
+      standIn.url,
+    );
+  expect(elsewhere).toEqual([]);
+});
+
 test('a store tile opens the home of that store page', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'ベーカリー こむぎ堂', exact: true }).click();

@@ -173,6 +173,10 @@ test.describe('every route opens by name', () => {
           await expect(headings).toHaveCount(0);
         } else {
           await expect(page.getByRole('button', { name: '閉じる' })).toHaveCount(0);
+          // The header's back arrow reads "戻る" to a screen reader, and goes back
+          // (a placeholder screen has a "戻る" of its own, after the header).
+          await page.getByRole('button', { name: '戻る', exact: true }).first().click();
+          await expect.poll(() => currentRouteName(page)).toBe('E2eAlertDemo');
         }
       }
     });

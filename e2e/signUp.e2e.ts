@@ -92,6 +92,43 @@ test.describe('signing up and in by phone', () => {
     ]);
   });
 
+  test('the name step: "姓" and "名" side by side inside the screen; focusing them shifts nothing sideways', async ({
+    page,
+    standIn,
+  }) => {
+    await openPhoneEntry(page);
+    await sendSms(page, NEW);
+    await enterCode(page, await standIn.smsCode(NEW));
+    await expect(page.getByText('お名前を教えて下さい')).toBeVisible();
+
+    const width = page.viewportSize()?.width ?? 390;
+    const family = page.getByLabel('姓', { exact: true });
+    const given = page.getByLabel('名', { exact: true });
+    for (const field of [family, given, family]) {
+      await field.focus();
+      for (const box of [await family.boundingBox(), await given.boundingBox()]) {
+        expect(box).not.toBeNull();
+        expect(box!.x).toBeGreaterThanOrEqual(0);
+        expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+      }
+      expect(await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0)).toBe(0);
+    }
+    const [familyBox, givenBox] = [await family.boundingBox(), await given.boundingBox()];
+    expect(familyBox!.y).toBe(givenBox!.y);
+    expect(familyBox!.x + familyBox!.width).toBeLessThanOrEqual(givenBox!.x);
+  });
+
+  test('"利用規約" opens the terms, a Japanese page of the service', async ({ page, context }) => {
+    await openPhoneEntry(page);
+    const [terms] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('link', { name: '利用規約' }).click(),
+    ]);
+    await terms.waitForLoadState();
+    await expect(terms.getByRole('heading', { name: '利用規約' })).toBeVisible();
+    await expect(terms.getByText('この利用規約は')).toBeVisible();
+  });
+
   test('an existing user signs in again by phone and lands on the home tab', async ({ page, standIn }) => {
     await openPhoneEntry(page);
     await sendSms(page, KNOWN);

@@ -5,12 +5,26 @@ import type { UserRecord } from '../fixtures/users';
 import type { World } from '../world';
 import { bodyOf, fail, japanNow, nextId, wrapped } from './routeHelpers';
 import type { RouteContext } from './types';
+import { picture } from '../fixtures/pictures';
 
 const MOBILE_NUMBER = /^0[789]0\d{8}$/;
 const MIN_PASSWORD_LENGTH = 6;
 // A tiny picture standing in for the user's QR code.
 const QR_PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+const DATA_ADDRESS = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/=]+)$/;
+
+// An uploaded photo is kept in the world and served at its own address; one
+// that is no picture data address shows the demo avatar.
+function keepAvatar(world: World, userId: number, avatar: string): string {
+  const match = DATA_ADDRESS.exec(avatar);
+  if (!match) return picture('avatars/hanako.png');
+  const [, kind, data] = match;
+  const name = `avatars/${userId}-${randomBytes(4).toString('hex')}.${kind === 'png' ? 'png' : 'jpg'}`;
+  world.uploadedPictures.set(name, Buffer.from(data ?? '', 'base64'));
+  return picture(name);
+}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -165,8 +179,8 @@ export function accountRoutes({ app, world, auth }: RouteContext) {
       if (key in body) user[key] = text(body[key]) ?? null;
     }
     if (typeof body.registered === 'boolean') user.registered = body.registered;
-    if (text(body.avatar))
-      user.avatar_url = `https://images.zelko.example/avatars/${user.id}-${randomBytes(4).toString('hex')}.png`;
+    const avatar = text(body.avatar);
+    if (avatar) user.avatar_url = keepAvatar(world, user.id, avatar);
     return { data: user };
   });
 

@@ -16,6 +16,7 @@ import { remindRuleRoutes } from './remindRules';
 import { storeMemberRoutes } from './storeMembers';
 import { storeHomeRoutes } from './storeHome';
 import { storeRoutes } from './stores';
+import { webPageRoutes } from './webPages';
 import type { RouteContext } from './types';
 
 // Each group of the service's endpoints registers itself here.
@@ -38,6 +39,7 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   activityLogRoutes,
   remindRuleRoutes,
   pictureRoutes,
+  webPageRoutes,
 ];
 
 export function registerRoutes(context: RouteContext) {

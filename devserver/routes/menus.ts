@@ -1,16 +1,9 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-
 import type { FastifyRequest } from 'fastify';
 
 import type { MenuFixture } from '../fixtures/menus';
 import type { World } from '../world';
 import { fail, paramId } from './routeHelpers';
 import type { RouteContext } from './types';
-
-const PICTURE_DIR = join(__dirname, '..', 'pictures', 'menus');
-// Only plain file names of the picture folder: nothing can climb out of it.
-const PICTURE_NAME = /^[a-z0-9-]+\.(png|jpe?g)$/;
 
 /** Pieces of the menu in the world's orders. */
 function orderedPieces(world: World, menuId: number): number {
@@ -43,17 +36,6 @@ function menuRecord(world: World, request: FastifyRequest, menu: MenuFixture) {
 
 /** Menus, order settings and the online shop's list. */
 export function menuRoutes({ app, world, auth }: RouteContext) {
-  app.get('/pictures/menus/:file', async (request, reply) => {
-    const file = (request.params as { file?: string }).file ?? '';
-    if (!PICTURE_NAME.test(file)) return fail(reply, 404, '画像が見つかりません。');
-    try {
-      const picture = await readFile(join(PICTURE_DIR, file));
-      return reply.type(file.endsWith('.png') ? 'image/png' : 'image/jpeg').send(picture);
-    } catch {
-      return fail(reply, 404, '画像が見つかりません。');
-    }
-  });
-
   app.get('/stores/:storeId/order_features', { preHandler: auth }, async (request, reply) => {
     const storeId = paramId(request, 'storeId');
     const feature = world.data.orderFeatures.find((candidate) => candidate.store_id === storeId);

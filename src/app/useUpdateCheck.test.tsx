@@ -57,6 +57,17 @@ test('an installed update ends the overlay, tells the user, and its button resta
   expect(updatesStandIn.restarts()).toBe(1);
 });
 
+test.each<[UpdateStatus]>([['upToDate'], ['ignored']])(
+  'a download that ends in %s ends the overlay without an alert',
+  (status) => {
+    start();
+    emit('downloading');
+    emit(status);
+    expect(screen.getByText('アプリ')).toBeTruthy();
+    expect(alertQueue.current()).toEqual([]);
+  },
+);
+
 test('a failed update ends the overlay and says so; the app goes on', () => {
   start();
   emit('downloading');

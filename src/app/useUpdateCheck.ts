@@ -30,6 +30,12 @@ export function useUpdateCheck(): boolean {
           setUpdating(false);
           Alert.alert('エラーが発生しました。');
           return;
+        // A download can end in nothing new (the fetched update is the
+        // running one): the overlay it turned on must end too.
+        case 'upToDate':
+        case 'ignored':
+          setUpdating(false);
+          return;
         default:
           return;
       }

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
@@ -11,6 +11,7 @@ import { fieldStyle } from '@/account/kit/fieldStyle';
 import { TextButton } from '@/account/kit/TextButton';
 import { updateEmailModalVisible } from './emailSheetActions';
 import { useEmailForm } from './useEmailForm';
+import { SheetTextInput } from '@/ui/kit/SheetTextInput';
 
 type Props = {
   /** Closes what holds the form; by default the e-mail registration sheet. */
@@ -28,7 +29,7 @@ export function EmailFormScreen({ onClose, inSheet = false }: Props) {
   const close = onClose ?? (() => dispatch(updateEmailModalVisible(false)));
   const form = useEmailForm(close);
   const Scroll = inSheet ? BottomSheetScrollView : ScrollView;
-  const Input = inSheet ? BottomSheetTextInput : TextInput;
+  const Input = inSheet ? SheetTextInput : TextInput;
 
   const content = (
     <Scroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomStyle } from '@/core/constants/customStyle';
@@ -9,6 +9,7 @@ import { FieldError } from '@/account/kit/FieldError';
 import { fieldStyle } from '@/account/kit/fieldStyle';
 import { TextButton } from '@/account/kit/TextButton';
 import { useLoginEmailForm, type LoginEmailFormProps } from './useLoginEmailForm';
+import { SheetTextInput } from '@/ui/kit/SheetTextInput';
 
 type Props = LoginEmailFormProps & {
   modalVisible: boolean;
@@ -48,7 +49,7 @@ function LoginEmailForm(props: LoginEmailFormProps) {
         <Text style={styles.description}>以前のアカウントに登録された</Text>
         <Text style={styles.description}>メールアドレス、パスワードを使って</Text>
         <Text style={styles.description}>アカウントを引き継ぐことができます。</Text>
-        <BottomSheetTextInput
+        <SheetTextInput
           accessibilityLabel="メールアドレス"
           placeholder="メールアドレス"
           value={form.email}
@@ -60,7 +61,7 @@ function LoginEmailForm(props: LoginEmailFormProps) {
           style={[fieldStyle, styles.field]}
         />
         <FieldError message={form.emailMessage} />
-        <BottomSheetTextInput
+        <SheetTextInput
           accessibilityLabel="パスワード"
           placeholder="パスワード"
           value={form.password}

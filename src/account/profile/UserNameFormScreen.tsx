@@ -83,7 +83,9 @@ const { spacing } = AppTheme;
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing(3), paddingTop: spacing(8), paddingBottom: spacing(4) },
   names: { flexDirection: 'row', gap: spacing(1.5) },
-  name: { flex: 1 },
+  // A browser's text field has a natural width of its own; without a zero
+  // minimum the two would not shrink to share a narrow screen.
+  name: { flex: 1, flexBasis: 0, minWidth: 0 },
   actions: { marginTop: spacing(4) },
   takeover: { marginTop: spacing(2) },
   takeoverText: { fontSize: 12 },

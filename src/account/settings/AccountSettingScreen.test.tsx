@@ -90,7 +90,9 @@ describe('the account page', () => {
       fireEvent.press(screen.getByRole('button', { name: 'プロフィール写真' }));
       fireEvent.press(await screen.findByRole('button', { name: '写真から選ぶ' }));
       await waitFor(() =>
-        expect(store.getState().user?.avatarUrl).toMatch(/^https:\/\/images\.zelko\.example\/avatars\/1-/),
+        expect(store.getState().user?.avatarUrl).toMatch(
+          /^http:\/\/127\.0\.0\.1:3100\/pictures\/avatars\/1-[0-9a-f]+\.jpg$/,
+        ),
       );
       const upload = server
         .requests()

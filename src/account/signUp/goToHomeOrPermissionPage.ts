@@ -7,7 +7,7 @@ export type LandingPage = 'PushNotificationsForm' | 'Main';
 
 /** The part of a screen's navigation that the last sign-up step uses. */
 export type LandingNavigation = {
-  navigate(name: 'Main'): void;
+  navigate(name: 'Main', params: undefined, options: { pop: true }): void;
   navigate(name: 'PushNotificationsForm', params: { noPassword?: boolean }): void;
 };
 
@@ -21,7 +21,9 @@ type Options = {
  * The last step of every sign-up and sign-in by phone: the permission step
  * while iOS has not asked for the notification permission yet, else the main
  * tabs. Gives the route it opened. A permission that cannot be read does not
- * hold the user up: the main tabs open.
+ * hold the user up: the main tabs open. A guest's stack already holds the main
+ * tabs under the sign-up screens: those are closed back to it, never a second
+ * one pushed on top.
  */
 export async function goToHomeOrPermissionPage(
   navigation: LandingNavigation,
@@ -34,6 +36,6 @@ export async function goToHomeOrPermissionPage(
     navigation.navigate('PushNotificationsForm', { noPassword });
     return { navigatePage: 'PushNotificationsForm' };
   }
-  navigation.navigate('Main');
+  navigation.navigate('Main', undefined, { pop: true });
   return { navigatePage: 'Main' };
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
 import { HeaderCloseButton } from '@/ui/kit/HeaderCloseButton';
+import { backButtonOptions } from './backButtonOptions';
 
 /** How a route is presented; each group has its own header. */
 export type PresentationGroup =
@@ -64,7 +65,8 @@ export const groupOptions: Record<PresentationGroup, GroupOptions> = {
     gestureDirection: 'vertical',
     headerShadowVisible: false,
   }),
-  pushedWithHeader: () => ({
+  pushedWithHeader: ({ navigation }) => ({
+    ...backButtonOptions(navigation),
     headerShown: true,
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',

@@ -14,9 +14,11 @@ function readSettings(source) {
     const value = source[name];
     return value === undefined || value === '' ? fallback : value;
   };
-  const adminAppUrl = get('ADMIN_APP_URL', 'http://127.0.0.1:3100/web/');
+  const apiUrl = get('API_URL', 'http://127.0.0.1:3100/');
+  // The stand-in serves the service's web pages too, so by default they follow its address.
+  const adminAppUrl = get('ADMIN_APP_URL', `${apiUrl.replace(/\/?$/, '/')}web/`);
   return {
-    API_URL: get('API_URL', 'http://127.0.0.1:3100/'),
+    API_URL: apiUrl,
     ADMIN_APP_URL: adminAppUrl,
     AMPLITUDE_KEY: get('AMPLITUDE_KEY', ''),
     PAYJP_KEY: get('PAYJP_KEY', ''),

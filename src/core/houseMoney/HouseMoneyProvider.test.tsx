@@ -20,9 +20,12 @@ function Providers({ children }: { children: ReactNode }) {
 }
 
 function renderWallet() {
-  const { result } = renderHook(() => ({ wallet: useHouseMoney(), global: useZelkoGlobal() }), {
-    wrapper: Providers,
-  });
+  // `wallet` reads the current store page, `page2` always store page 2 (as
+  // the show mode reads the store it shows).
+  const { result } = renderHook(
+    () => ({ wallet: useHouseMoney(), page2: useHouseMoney(2), global: useZelkoGlobal() }),
+    { wrapper: Providers },
+  );
   const showStorePage = (id: number) => act(() => result.current.global.setCurrentApplicationStoreId(id));
   const fetch = async (id?: number) => {
     let answer: unknown;
@@ -93,7 +96,7 @@ describe('the prepaid wallet of the store page shown', () => {
     const { result, fetch } = renderWallet();
     await fetch(2);
     expect(paths()).toEqual(['/application_stores/2/house_money']);
-    expect(result.current.wallet).toMatchObject({ loadedHouseMoney: true, enabled: false, balanceTotal: 0 });
+    expect(result.current.page2).toMatchObject({ loadedHouseMoney: true, enabled: false, balanceTotal: 0 });
   });
 
   test('fetch is a new function for each store page, so screens reload on a change of page', () => {
@@ -122,32 +125,68 @@ describe('the prepaid wallet of the store page shown', () => {
     });
   });
 
-  test('a failed request for another store page shows nothing of the previous one', async () => {
-    const { result, fetch } = renderWallet();
-    await fetch(1);
-    server.script({ method: 'GET', path: '/application_stores/2/house_money', status: 500 });
+  test('loading another store page changes nothing the current page shows; each page reads its own', async () => {
+    server.world.data.houseMoneyWallets[0]!.card_number = '1234567890123456';
+    const { result, showStorePage, fetch } = renderWallet();
+    showStorePage(1);
+    await fetch();
+    expect(result.current.page2).toMatchObject({ loadedHouseMoney: false, enabled: false });
 
-    expect(await fetch(2)).toMatchObject({ status: 500, type: 'サーバーエラー:500' });
-    expect(result.current.wallet).toMatchObject({ loadedHouseMoney: true, enabled: false, balanceTotal: 0 });
-  });
+    await fetch(2);
+    expect(result.current.wallet).toMatchObject({
+      loadedHouseMoney: true,
+      enabled: true,
+      cardNumber: '1234567890123456',
+      balanceTotal: 3500,
+    });
+    expect(result.current.page2).toMatchObject({
+      loadedHouseMoney: true,
+      enabled: false,
+      cardNumber: null,
+      balanceTotal: 0,
+    });
 
-  test('a failed reload of the same store page keeps what it showed', async () => {
-    const { result, fetch } = renderWallet();
-    await fetch(1);
-    server.script({ method: 'GET', path: '/application_stores/1/house_money', status: 500 });
-    await fetch(1);
+    // Back on a page loaded before, its wallet shows again before any reload.
+    showStorePage(2);
+    showStorePage(1);
     expect(result.current.wallet).toMatchObject({ enabled: true, balanceTotal: 3500 });
   });
 
-  test('a late answer for a store page no longer shown is dropped', async () => {
-    const { result, fetch } = renderWallet();
+  test('a failed request for another store page leaves the current one as it was', async () => {
+    const { result, showStorePage, fetch } = renderWallet();
+    showStorePage(1);
+    await fetch();
+    server.script({ method: 'GET', path: '/application_stores/2/house_money', status: 500 });
+
+    expect(await fetch(2)).toMatchObject({ status: 500, type: 'サーバーエラー:500' });
+    expect(result.current.page2).toMatchObject({ loadedHouseMoney: true, enabled: false, balanceTotal: 0 });
+    expect(result.current.wallet).toMatchObject({
+      loadedHouseMoney: true,
+      enabled: true,
+      balanceTotal: 3500,
+    });
+  });
+
+  test('a failed reload of the same store page keeps what it showed', async () => {
+    const { result, showStorePage, fetch } = renderWallet();
+    showStorePage(1);
+    await fetch();
+    server.script({ method: 'GET', path: '/application_stores/1/house_money', status: 500 });
+    await fetch();
+    expect(result.current.wallet).toMatchObject({ enabled: true, balanceTotal: 3500 });
+  });
+
+  test('a late answer for one store page lands on that page only', async () => {
+    const { result, showStorePage, fetch } = renderWallet();
+    showStorePage(1);
     const slow = holdRequests(/application_stores\/1\//);
     try {
       let first: Promise<unknown> = Promise.resolve();
       act(() => {
-        first = result.current.wallet.fetch(1);
+        first = result.current.wallet.fetch();
       });
       await fetch(2);
+      expect(result.current.wallet).toMatchObject({ loadedHouseMoney: false, enabled: false });
       await slow.release();
       await act(async () => {
         await first;
@@ -155,7 +194,11 @@ describe('the prepaid wallet of the store page shown', () => {
     } finally {
       slow.restore();
     }
-    expect(paths()).toContain('/application_stores/1/house_money');
-    expect(result.current.wallet).toMatchObject({ loadedHouseMoney: true, enabled: false, balanceTotal: 0 });
+    expect(result.current.page2).toMatchObject({ loadedHouseMoney: true, enabled: false, balanceTotal: 0 });
+    expect(result.current.wallet).toMatchObject({
+      loadedHouseMoney: true,
+      enabled: true,
+      balanceTotal: 3500,
+    });
   });
 });

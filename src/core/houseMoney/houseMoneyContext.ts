@@ -1,13 +1,30 @@
 import { createContext } from 'react';
 
 import type { ApiAnswer, ApiError } from '@/core/api/apiError';
-import type { HouseMoney } from '@/core/api/types';
+import type { HouseMoney, HouseMoneyBalance, Id } from '@/core/api/types';
 import type { LinkedId } from '@/core/navigation/RootStackParamList';
 import type { HouseMoneyValues } from './houseMoneyValues';
 
 export type HouseMoneyFetch = (
   applicationStoreId?: LinkedId | null,
 ) => Promise<ApiAnswer<HouseMoney | null> | ApiError | undefined>;
+
+/** The last answers for one store page's wallet. */
+export type HouseMoneyPage = {
+  settings: HouseMoney | null;
+  balances: HouseMoneyBalance | null;
+  /** Its settings request has ended at least once, successfully or not. */
+  answered: boolean;
+};
+
+export type HouseMoneyPages = Partial<Record<Id, HouseMoneyPage>>;
+
+/** What the provider holds: the wallets by store page, and the reload. */
+export type HouseMoneyStore = {
+  pages: HouseMoneyPages;
+  fetch: HouseMoneyFetch;
+  currentStoreId: Id | null;
+};
 
 export type HouseMoneyContextValue = HouseMoneyValues & {
   /**
@@ -17,8 +34,8 @@ export type HouseMoneyContextValue = HouseMoneyValues & {
    * it never rejects.
    */
   fetch: HouseMoneyFetch;
-  /** The settings of the wallet shown have been answered, successfully or not. */
+  /** The settings of the wallet read have been answered, successfully or not. */
   loadedHouseMoney: boolean;
 };
 
-export const HouseMoneyContext = createContext<HouseMoneyContextValue | undefined>(undefined);
+export const HouseMoneyContext = createContext<HouseMoneyStore | undefined>(undefined);

@@ -1,8 +1,8 @@
 import type { Id } from '@/core/api/types';
 
 /**
- * The navigation that links and notifications lead to, handed in by the
- * screen that runs them: `navigateTo` of `useNavigateTo`,
+ * The navigation that links and notifications lead to, which their hooks
+ * read themselves (`useLinkNavigation`): `navigateTo` of `useNavigateTo`,
  * `navigateToHomeByConnectionId` of `useConnectionHomeNavigation`, and the
  * pop to the first screen of the root stack.
  */

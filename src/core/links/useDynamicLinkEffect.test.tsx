@@ -11,6 +11,10 @@ import { deleteDynamicLink, setDynamicLink } from '@/core/store/dynamicLinkActio
 import type { LinkNavigation } from './linkNavigation';
 import { useDynamicLinkEffect } from './useDynamicLinkEffect';
 
+// The navigation that links and notifications lead to, recorded.
+let mockLinkNavigation: () => LinkNavigation;
+jest.mock('@/core/links/useLinkNavigation', () => ({ useLinkNavigation: () => mockLinkNavigation() }));
+
 // The stored-link effect as the home tab runs it: with the slice, a fresh
 // delete function and a fresh navigation record at every render.
 
@@ -21,15 +25,17 @@ describe('the stored-link effect', () => {
   let opened: string[];
   let overlay: boolean[];
 
+  // A fresh navigation record at every render, as a screen builds it.
+  mockLinkNavigation = () => ({
+    navigateTo: (path) => opened.push(path),
+    navigateToHomeByConnectionId: (id) => opened.push(`home ${id}`),
+    popToTop: () => opened.push('(top)'),
+  });
+
   function useHomeTab() {
     const link = useAppSelector((state) => state.dynamicLink);
     const dispatch = useAppDispatch();
     const [loading, setLoading] = useState(false);
-    const navigation: LinkNavigation = {
-      navigateTo: (path) => opened.push(path),
-      navigateToHomeByConnectionId: (id) => opened.push(`home ${id}`),
-      popToTop: () => opened.push('(top)'),
-    };
     useDynamicLinkEffect(
       link,
       () => dispatch(deleteDynamicLink()),
@@ -37,7 +43,6 @@ describe('the stored-link effect', () => {
         overlay.push(next);
         setLoading(next);
       },
-      navigation,
     );
     return { link, loading };
   }

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 
 import { Alert } from '@/core/device/alert';
 import type { PendingLink } from '@/core/store/dynamicLink';
-import type { LinkNavigation } from './linkNavigation';
 import { useDynamicLinkHandler } from './useDynamicLinkHandler';
 import { useLatest } from '@/core/hooks/useLatest';
 
@@ -17,9 +16,8 @@ export function useDynamicLinkEffect(
   link: PendingLink | null,
   deleteLink: () => void,
   setLoading: (loading: boolean) => void,
-  navigation: LinkNavigation,
 ): void {
-  const handle = useDynamicLinkHandler(navigation);
+  const handle = useDynamicLinkHandler();
   const latest = useLatest({ handle, deleteLink, setLoading });
   // Runs that have not ended: the overlay stays on until the last one ends.
   const running = useRef(0);

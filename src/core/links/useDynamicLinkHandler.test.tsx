@@ -8,6 +8,10 @@ import { renderHookSignedIn } from '@/core/user/renderHookSignedIn';
 import type { LinkNavigation } from './linkNavigation';
 import { useDynamicLinkHandler } from './useDynamicLinkHandler';
 
+// The navigation that links and notifications lead to, recorded.
+let mockLinkNavigation: () => LinkNavigation;
+jest.mock('@/core/links/useLinkNavigation', () => ({ useLinkNavigation: () => mockLinkNavigation() }));
+
 // The link handler against the stand-in service. The demo user is connected
 // to store 1 (active), had a connection to store 3 (ended), and none to
 // store 2; it holds subscription 1 of content 1 at store 1.
@@ -23,6 +27,7 @@ describe('the link handler against the stand-in service', () => {
     navigateToHomeByConnectionId: (home, params) => opened.push(params ? { home, params } : { home }),
     popToTop: () => opened.push({ path: '(top)' }),
   };
+  mockLinkNavigation = () => navigation;
 
   beforeEach(() => {
     server.world.reset();
@@ -37,7 +42,7 @@ describe('the link handler against the stand-in service', () => {
   });
 
   async function handle(pending: PendingLink | null) {
-    const { result } = await renderHookSignedIn(() => useDynamicLinkHandler(navigation), { server });
+    const { result } = await renderHookSignedIn(() => useDynamicLinkHandler(), { server });
     const before = server.requests().length;
     await act(() => result.current(pending));
     return server
@@ -220,7 +225,7 @@ describe('the link handler against the stand-in service', () => {
 
   test('a failed request the handler waits for ends it with that failure', async () => {
     server.script({ method: 'POST', path: '/connections', status: 500 });
-    const { result } = await renderHookSignedIn(() => useDynamicLinkHandler(navigation), { server });
+    const { result } = await renderHookSignedIn(() => useDynamicLinkHandler(), { server });
     await act(async () => {
       await expect(result.current(link('type=connect&storeId=2'))).rejects.toMatchObject({ status: 500 });
     });

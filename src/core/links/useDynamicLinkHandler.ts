@@ -12,8 +12,8 @@ import { useConnectionFetchFromStoreApi } from '@/core/api/useConnectionFetchFro
 import { Alert } from '@/core/device/alert';
 import type { PendingLink } from '@/core/store/dynamicLink';
 import { useUser } from '@/core/user/useUser';
-import type { LinkNavigation } from './linkNavigation';
 import { readDynamicLink } from './readDynamicLink';
+import { useLinkNavigation } from './useLinkNavigation';
 import { useLatest } from '@/core/hooks/useLatest';
 
 export type DynamicLinkHandler = (link: PendingLink | null | undefined) => Promise<void>;
@@ -25,7 +25,8 @@ export type DynamicLinkHandler = (link: PendingLink | null | undefined) => Promi
  * waits for failed. The function keeps its identity for the life of the
  * calling screen.
  */
-export function useDynamicLinkHandler(navigation: LinkNavigation): DynamicLinkHandler {
+export function useDynamicLinkHandler(): DynamicLinkHandler {
+  const navigation = useLinkNavigation();
   const registered = useUser()?.user.registered === true;
   const { api } = useApi();
   const { fetchConnection } = useConnectionFetchFromStoreApi();

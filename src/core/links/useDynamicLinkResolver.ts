@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import type { LinkNavigation } from './linkNavigation';
 import { resolveDynamicLink } from './resolveDynamicLink';
 import { useDynamicLinkHandler } from './useDynamicLinkHandler';
 
@@ -9,8 +8,8 @@ import { useDynamicLinkHandler } from './useDynamicLinkHandler';
  * it, without storing it (so a "checkIn" link opens the QR scanner). Gives
  * false when the link leads nowhere; rejects when the handler failed.
  */
-export function useDynamicLinkResolver(navigation: LinkNavigation): (url: string) => Promise<boolean> {
-  const handle = useDynamicLinkHandler(navigation);
+export function useDynamicLinkResolver(): (url: string) => Promise<boolean> {
+  const handle = useDynamicLinkHandler();
   return useCallback(
     async (url: string) => {
       const link = await resolveDynamicLink(url);

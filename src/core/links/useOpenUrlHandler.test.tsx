@@ -8,6 +8,10 @@ import { renderHookSignedIn } from '@/core/user/renderHookSignedIn';
 import type { LinkNavigation } from './linkNavigation';
 import { useOpenUrlHandler } from './useOpenUrlHandler';
 
+// The navigation that links and notifications lead to, recorded.
+let mockLinkNavigation: () => LinkNavigation;
+jest.mock('@/core/links/useLinkNavigation', () => ({ useLinkNavigation: () => mockLinkNavigation() }));
+
 // Links tapped in the bodies and buttons of content pages.
 
 describe('links tapped in content', () => {
@@ -20,6 +24,7 @@ describe('links tapped in content', () => {
     navigateToHomeByConnectionId: (id) => opened.push(`home ${id}`),
     popToTop: () => opened.push('(top)'),
   };
+  mockLinkNavigation = () => navigation;
 
   beforeEach(() => {
     server.world.reset();
@@ -30,7 +35,7 @@ describe('links tapped in content', () => {
   });
 
   async function tap(url: string) {
-    const { result } = await renderHookSignedIn(() => useOpenUrlHandler(navigation), { server });
+    const { result } = await renderHookSignedIn(() => useOpenUrlHandler(), { server });
     await act(() => result.current.resolveDynamicLinkOrOpen(url));
   }
 
@@ -84,7 +89,7 @@ describe('links tapped in content', () => {
   });
 
   test('with a fallback of its own, a URL of another host goes to it', async () => {
-    const { result } = await renderHookSignedIn(() => useOpenUrlHandler(navigation), { server });
+    const { result } = await renderHookSignedIn(() => useOpenUrlHandler(), { server });
     const given: string[] = [];
     await act(() =>
       result.current.resolveDynamicLinkOrHandler('https://www.example.jp/', (url) => given.push(url)),

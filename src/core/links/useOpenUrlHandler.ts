@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 
 import { Alert } from '@/core/device/alert';
 import { isDynamicLink } from './isDynamicLink';
-import type { LinkNavigation } from './linkNavigation';
 import { openOutsideUrl } from './openOutsideUrl';
 import { useDynamicLinkResolver } from './useDynamicLinkResolver';
 
@@ -14,8 +13,8 @@ export type OpenUrlHandler = {
 };
 
 /** For links in the bodies and buttons of content pages. Neither call rejects. */
-export function useOpenUrlHandler(navigation: LinkNavigation): OpenUrlHandler {
-  const resolveAndHandle = useDynamicLinkResolver(navigation);
+export function useOpenUrlHandler(): OpenUrlHandler {
+  const resolveAndHandle = useDynamicLinkResolver();
 
   const resolveDynamicLinkOrHandler = useCallback(
     async (url: string, fallback: (url: string) => void) => {

@@ -8,6 +8,10 @@ import { useStandInServer } from '@/core/testing/standInServer';
 import { renderHookSignedIn } from '@/core/user/renderHookSignedIn';
 import { usePushNotificationEffect } from './usePushNotificationEffect';
 
+// The navigation that links and notifications lead to, recorded.
+let mockLinkNavigation: () => LinkNavigation;
+jest.mock('@/core/links/useLinkNavigation', () => ({ useLinkNavigation: () => mockLinkNavigation() }));
+
 // Push notifications while the home tab is mounted, against the stand-in
 // service: the demo user checked in at store 1 (connection 1) before.
 
@@ -19,13 +23,13 @@ describe('push notifications on the home tab', () => {
   let opened: Opened[];
 
   // A fresh navigation record at every render, as a screen builds it.
+  mockLinkNavigation = () => ({
+    navigateTo: (path, params) => opened.push({ path, params }),
+    navigateToHomeByConnectionId: (home, params) => opened.push(params ? { home, params } : { home }),
+    popToTop: () => opened.push('top'),
+  });
   function useHomeTab() {
-    const navigation: LinkNavigation = {
-      navigateTo: (path, params) => opened.push({ path, params }),
-      navigateToHomeByConnectionId: (home, params) => opened.push(params ? { home, params } : { home }),
-      popToTop: () => opened.push('top'),
-    };
-    usePushNotificationEffect(navigation);
+    usePushNotificationEffect();
   }
 
   beforeEach(() => {

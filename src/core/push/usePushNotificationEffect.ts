@@ -5,7 +5,7 @@ import { readCheckInResult } from '@/core/api/readers/checkInResult';
 import type { Id } from '@/core/api/types';
 import { useApi } from '@/core/api/useApi';
 import { pushNotifications } from '@/core/device/push';
-import type { LinkNavigation } from '@/core/links/linkNavigation';
+import { useLinkNavigation } from '@/core/links/useLinkNavigation';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useUser } from '@/core/user/useUser';
 import { handleReceivedPush, handleTappedPush, type PushActionContext } from './pushActions';
@@ -19,7 +19,8 @@ import { handleReceivedPush, handleTappedPush, type PushActionContext } from './
  * included. The listeners are set up once, so each notification is acted on
  * once however often the screen re-renders.
  */
-export function usePushNotificationEffect(navigation: LinkNavigation): void {
+export function usePushNotificationEffect(): void {
+  const navigation = useLinkNavigation();
   const userContext = useUser();
   const pushToken = userContext?.user.pushToken ?? null;
   const update = userContext?.update;

@@ -23,7 +23,8 @@ export function useStandInServer() {
     const send = app.inject({
       method: (config.method ?? 'get').toUpperCase() as 'GET',
       url: url.pathname + url.search,
-      headers,
+      // Addressed as over the network, so answers name the server's own address.
+      headers: { host: url.host, ...headers },
       payload: typeof config.data === 'string' ? config.data : undefined,
     });
     const answer = await withTimeout(send, config);

@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import Hyperlink from 'react-native-hyperlink';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLinkNavigation } from '@/core/links/useLinkNavigation';
 import { useOpenUrlHandler } from '@/core/links/useOpenUrlHandler';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { calculateImageHeight } from '@/core/utils/imageSize';
@@ -23,7 +22,7 @@ export function MenuDetailBody(props: MenuDetailBodyProps) {
   const page = useMenuDetail(props);
   const { width } = useWindowDimensions();
   const hasHomeIndicator = useSafeAreaInsets().bottom > 0;
-  const { resolveDynamicLinkOrOpen } = useOpenUrlHandler(useLinkNavigation());
+  const { resolveDynamicLinkOrOpen } = useOpenUrlHandler();
   const { menu, limits } = page;
 
   if (page.failed) {

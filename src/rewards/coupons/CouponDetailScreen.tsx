@@ -8,7 +8,6 @@ import { CouponStatus } from '@/core/constants/couponStatus';
 import { useAnswerZelkoQuestionnaireApi } from '@/core/api/useAnswerZelkoQuestionnaireApi';
 import { useCouponStatusUpdateApi } from '@/core/api/useCouponStatusUpdateApi';
 import { Alert } from '@/core/device/alert';
-import { useLinkNavigation } from '@/core/links/useLinkNavigation';
 import { useOpenUrlHandler } from '@/core/links/useOpenUrlHandler';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
@@ -38,7 +37,7 @@ export function CouponDetailScreen() {
   const navigation = useNavigation();
   const navigateTo = useNavigateTo();
   const navigateToStore = useStoreNavigation();
-  const { resolveDynamicLinkOrOpen } = useOpenUrlHandler(useLinkNavigation());
+  const { resolveDynamicLinkOrOpen } = useOpenUrlHandler();
   const detail = useCouponDetail(params ?? {});
   const { coupon, isPreview, reloadCoupon } = detail;
   const resetKey = `${params?.couponId ?? ''}/${params?.couponContentId ?? ''}/${params?.isPreview ?? ''}`;

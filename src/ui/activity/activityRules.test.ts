@@ -57,6 +57,9 @@ describe('the content row of an entry', () => {
     ['a rank change, even with a content', 'rank_update', content, false],
     ['expired points with a content', 'expire_point', content, true],
     ['an order with its content', 'get_order', content, true],
+    ['a kind the app does not know, with a content', 'something_new', content, true],
+    ['a kind the app does not know, without content', 'something_new', null, false],
+    ['an inherited name, with a content', 'toString', content, true],
   ])('%s: %s', (_case, action_type, given, shown) => {
     expect(showsContentRow({ action_type, content: given })).toBe(shown);
   });

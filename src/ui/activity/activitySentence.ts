@@ -61,7 +61,11 @@ export function activitySentence(log: Partial<ActivityLog>): string {
   return label;
 }
 
-/** Whether the entry shows the content it concerns: it has one, and its kind may show it. */
+/**
+ * Whether the entry shows the content it concerns: it has one, and its kind
+ * is not one of the point and rank kinds that never show it (a kind the app
+ * does not know yet shows its content too).
+ */
 export function showsContentRow(log: Partial<ActivityLog>): boolean {
-  return Boolean(log.content) && KINDS[log.action_type ?? '']?.contentRow === true;
+  return Boolean(log.content) && KINDS[log.action_type ?? '']?.contentRow !== false;
 }

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 
 import { deleteDynamicLink } from '@/core/store/dynamicLinkActions';
 import { useDynamicLinkEffect } from '@/core/links/useDynamicLinkEffect';
-import { useLinkNavigation } from '@/core/links/useLinkNavigation';
 import { usePushNotificationEffect } from '@/core/push/usePushNotificationEffect';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
@@ -14,13 +13,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 export function useHomeTabEffects(): { linkLoading: boolean } {
   const dispatch = useAppDispatch();
   const link = useAppSelector((state) => state.dynamicLink);
-  const navigation = useLinkNavigation();
   const [linkLoading, setLinkLoading] = useState(false);
   const deleteLink = useCallback(() => {
     dispatch(deleteDynamicLink());
   }, [dispatch]);
 
-  usePushNotificationEffect(navigation);
-  useDynamicLinkEffect(link, deleteLink, setLinkLoading, navigation);
+  usePushNotificationEffect();
+  useDynamicLinkEffect(link, deleteLink, setLinkLoading);
   return { linkLoading };
 }

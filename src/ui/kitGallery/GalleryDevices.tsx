@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ENV } from '@/core/config/env';
-import { HouseMoneyContext } from '@/core/houseMoney/houseMoneyContext';
-import { houseMoneyValues } from '@/core/houseMoney/houseMoneyValues';
+import type { HouseMoney } from '@/core/api/types';
+import { HouseMoneyContext, type HouseMoneyStore } from '@/core/houseMoney/houseMoneyContext';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { ModalButton } from '@/ui/kit/ModalButton';
 import { AvatarPhotoPicker } from '@/ui/pickers/AvatarPhotoPicker';
@@ -18,13 +18,20 @@ import { GallerySection } from './GallerySection';
 import { PICTURES } from './galleryRecords';
 
 // A wallet that takes both cash and card, so the charge sheet offers its choice.
-const DEMO_WALLET = {
-  ...houseMoneyValues(
-    { enabled: true, charge_with_cash_enabled: true, charge_with_credit_card_enabled: true },
-    null,
-  ),
+const DEMO_WALLET: HouseMoneyStore = {
+  pages: {
+    1: {
+      settings: {
+        enabled: true,
+        charge_with_cash_enabled: true,
+        charge_with_credit_card_enabled: true,
+      } as HouseMoney,
+      balances: null,
+      answered: true,
+    },
+  },
   fetch: async () => undefined,
-  loadedHouseMoney: true,
+  currentStoreId: 1,
 };
 
 /** The pieces that reach a device facility or the server: pickers, sheets, the viewer and a web page. */

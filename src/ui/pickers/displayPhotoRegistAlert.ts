@@ -28,7 +28,9 @@ const SOURCES = {
 
 async function pickAndUpload(source: keyof typeof SOURCES, { updateUser, setImage }: Args): Promise<void> {
   const { allow, pick, refusedTitle, refusedMessage } = SOURCES[source];
-  if (!(await allow())) {
+  // A request the system could not make counts as refused: the user is shown the way to the settings.
+  const allowed = await allow().catch(() => false);
+  if (!allowed) {
     Alert.alert(refusedTitle, refusedMessage, [
       { text: '設定画面を開く', onPress: () => void openSettings() },
       { text: '閉じる', style: 'cancel' },

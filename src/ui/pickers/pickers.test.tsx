@@ -121,20 +121,36 @@ describe('the profile photo dialog', () => {
   test.each([
     [
       'camera',
+      'refused',
       'カメラで撮影する',
       'カメラの権限がありません',
       'ゼルコでのカメラ起動が許可されていません。設定画面からカメラを許可してください。',
     ],
     [
       'library',
+      'refused',
+      '写真から選ぶ',
+      '写真への権限がありません',
+      'ゼルコでの写真表示が許可されていません。設定画面から写真へのを許可してください。',
+    ],
+    [
+      'camera',
+      'failing',
+      'カメラで撮影する',
+      'カメラの権限がありません',
+      'ゼルコでのカメラ起動が許可されていません。設定画面からカメラを許可してください。',
+    ],
+    [
+      'library',
+      'failing',
       '写真から選ぶ',
       '写真への権限がありません',
       'ゼルコでの写真表示が許可されていません。設定画面から写真へのを許可してください。',
     ],
   ] as const)(
-    'a refused %s permission offers the settings page',
-    async (facility, choice, title, message) => {
-      imagePickerStandIn.setPermission(facility, false);
+    'a %s permission request that is %s offers the settings page',
+    async (facility, answer, choice, title, message) => {
+      imagePickerStandIn.setPermission(facility, answer === 'refused' ? false : 'fails');
       renderWithProviders(<Text>アカウント</Text>);
       await screen.findByText('アカウント');
       const { uploads } = openDialog();

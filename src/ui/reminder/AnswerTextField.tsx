@@ -1,7 +1,7 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
+import { SheetTextInput } from '@/ui/kit/SheetTextInput';
 
 type Props = {
   text: string;
@@ -33,7 +33,7 @@ export function AnswerTextField({
     <View>
       <View style={styles.line}>
         {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
-        <BottomSheetTextInput
+        <SheetTextInput
           accessibilityLabel={placeholder}
           placeholder={placeholder}
           placeholderTextColor={palette.text.disabled}

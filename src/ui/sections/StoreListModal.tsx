@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { BottomSheetFrame } from '@/ui/kit/BottomSheetFrame';
 import { matchesSearch, storeHeadings } from '@/ui/storeSelect/storeHeadings';
 import { StoreRow } from '@/ui/storeSelect/StoreRow';
 import type { UsableStore } from '@/core/api/types';
+import { SheetTextInput } from '@/ui/kit/SheetTextInput';
 
 type Props = {
   stores: UsableStore[];
@@ -42,7 +43,7 @@ export function StoreListModal({ stores, title, show, filter, onSelectStore, onC
             <Text style={styles.close}>閉じる</Text>
           </Pressable>
         </View>
-        <BottomSheetTextInput
+        <SheetTextInput
           accessibilityLabel="店舗名で検索..."
           placeholder="店舗名で検索..."
           value={search}

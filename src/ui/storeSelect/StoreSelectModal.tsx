@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { matchesSearch, storeHeadings } from './storeHeadings';
 import { StoreListPlaceholder } from './StoreListPlaceholder';
 import { StoreRow } from './StoreRow';
 import { useStoreCandidates, type StoreCandidate } from './useStoreCandidates';
+import { SheetTextInput } from '@/ui/kit/SheetTextInput';
 
 type Props = {
   /** List the member stores of this application store. */
@@ -61,7 +62,7 @@ export function StoreSelectModal({
     <BottomSheetFrame visible={show} heightRatio={0.8} onBackdropPress={onClose} onSwipeDown={onClose}>
       <View style={styles.top}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
-        <BottomSheetTextInput
+        <SheetTextInput
           accessibilityLabel="店舗名で検索..."
           placeholder="店舗名で検索..."
           value={search}

@@ -28,7 +28,7 @@ const { palette, spacing } = AppTheme;
  * close mark or a choice.
  */
 export function HouseMoneyChargeMethodSheet({ isVisible, applicationStoreId, onClose, chipText }: Props) {
-  const { chargeWithCashEnabled: cash, chargeWithCreditEnabled: credit } = useHouseMoney();
+  const { chargeWithCashEnabled: cash, chargeWithCreditEnabled: credit } = useHouseMoney(applicationStoreId);
   const navigateTo = useNavigateTo();
   const close = useRef(onClose);
   useEffect(() => {

@@ -18,7 +18,9 @@ export function HouseMoneyTransactionList({ transactions, style, ...rest }: Prop
         const row = transactionRow(entry);
         return (
           <View
-            key={entry.transaction?.id ?? `index${index}`}
+            // The list is drawn in the server's order and never reordered; the
+            // place keeps two entries apart even when the server names one id twice.
+            key={`${entry.transaction?.id ?? '-'}:${index}`}
             testID="houseMoneyTransaction"
             style={styles.row}
           >

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 
 import type { HouseMoney } from '@/core/api/types';
-import { HouseMoneyContext, type HouseMoneyContextValue } from '@/core/houseMoney/houseMoneyContext';
-import { houseMoneyValues } from '@/core/houseMoney/houseMoneyValues';
+import { HouseMoneyContext, type HouseMoneyStore } from '@/core/houseMoney/houseMoneyContext';
 import { routeTable } from '@/app/navigation/routeTable';
 import { renderApp } from '@/app/testing/renderApp';
 import { currentRoute, openRoute } from '@/core/testing/render';
@@ -16,19 +15,20 @@ import { HouseMoneyTransactionList } from './HouseMoneyTransactionList';
 describe('the charge-method sheet', () => {
   type Ways = { cash: boolean; credit: boolean } | 'loading';
 
-  function wallet(ways: Ways): HouseMoneyContextValue {
-    const settings: Partial<HouseMoney> | null =
+  // The wallet of store page 5, which the sheet is for; the current store page is another one.
+  function wallet(ways: Ways): HouseMoneyStore {
+    const settings =
       ways === 'loading'
         ? null
-        : {
+        : ({
             enabled: true,
             charge_with_cash_enabled: ways.cash,
             charge_with_credit_card_enabled: ways.credit,
-          };
+          } as HouseMoney);
     return {
-      ...houseMoneyValues(settings, null),
+      pages: { 5: { settings, balances: null, answered: ways !== 'loading' } },
       fetch: async () => undefined,
-      loadedHouseMoney: ways !== 'loading',
+      currentStoreId: 1,
     };
   }
 

@@ -8,17 +8,22 @@ type Opened = 'camera' | 'library';
 
 const SAMPLE: PickedImage = { uri: 'file:///picked/photo.jpg', base64: 'c2FtcGxlLXBob3Rv' };
 
-let permissions = { camera: true, library: true };
+// A permission answer: allowed, refused, or a request that fails (the system could not ask).
+type Answer = boolean | 'fails';
+
+let permissions: Record<Opened, Answer> = { camera: true, library: true };
+
+async function answer(facility: Opened): Promise<boolean> {
+  const given = permissions[facility];
+  if (given === 'fails') throw new Error(`the ${facility} permission could not be requested`);
+  return given;
+}
 let next: PickedImage | null = SAMPLE;
 let opened: Opened[] = [];
 
 export const imagePicker: ImagePicker = {
-  async requestCameraPermission() {
-    return permissions.camera;
-  },
-  async requestLibraryPermission() {
-    return permissions.library;
-  },
+  requestCameraPermission: () => answer('camera'),
+  requestLibraryPermission: () => answer('library'),
   async takePhoto() {
     opened = [...opened, 'camera'];
     return next;
@@ -30,7 +35,7 @@ export const imagePicker: ImagePicker = {
 };
 
 export const imagePickerStandIn = {
-  setPermission(facility: Opened, allowed: boolean): void {
+  setPermission(facility: Opened, allowed: Answer): void {
     permissions = { ...permissions, [facility]: allowed };
   },
   /** The picture the user takes or picks next; null for a cancel. */

@@ -1,0 +1,70 @@
+import type { RouteContext } from './types';
+
+// The service's web pages that the app opens (ADMIN_APP_URL), as short
+// Japanese pages for the demo.
+const PAGES: Record<string, { title: string; body: string[] }> = {
+  terms: {
+    title: '利用規約',
+    body: [
+      'この利用規約は、ゼルコ（以下「本サービス」）の利用条件を定めるものです。',
+      '本サービスをご利用いただく前に、本規約をよくお読みください。これはデモ用のページです。',
+    ],
+  },
+  privacy: {
+    title: 'プライバシーポリシー',
+    body: [
+      '本サービスは、お客様の個人情報を適切に取り扱います。',
+      '取得した情報は、本サービスの提供と改善のためにのみ利用します。これはデモ用のページです。',
+    ],
+  },
+  support: {
+    title: 'よくある質問',
+    body: [
+      'Q. SMSが届きません。',
+      'A. 電話番号をご確認のうえ、しばらく待ってから再送信してください。これはデモ用のページです。',
+    ],
+  },
+  contact: {
+    title: 'お問い合わせ',
+    body: [
+      '本サービスに関するお問い合わせは、こちらのフォームで受け付けています。これはデモ用のページです。',
+    ],
+  },
+  lp: {
+    title: 'ゼルコとは',
+    body: ['ゼルコは、お気に入りのお店とつながるアプリです。クーポンやスタンプをまとめて持ち歩けます。'],
+  },
+  'help/sms': {
+    title: 'SMSが届かない場合',
+    body: [
+      '迷惑メッセージの設定で、SMSの受信が拒否されていないかご確認ください。',
+      'それでも届かない場合は、音声通話で認証コードを受け取ることができます。これはデモ用のページです。',
+    ],
+  },
+};
+
+const escape = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+function page(title: string, body: string[]): string {
+  return [
+    '<!doctype html>',
+    '<html lang="ja"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${escape(title)}</title></head>`,
+    '<body style="font-family: sans-serif; margin: 16px; line-height: 1.6; color: #212121">',
+    `<h1 style="font-size: 20px">${escape(title)}</h1>`,
+    ...body.map((line) => `<p>${escape(line)}</p>`),
+    '</body></html>',
+  ].join('\n');
+}
+
+export function webPageRoutes({ app }: RouteContext) {
+  app.get('/web/*', async (request, reply) => {
+    const name = ((request.params as { '*'?: string })['*'] ?? '').replace(/\/+$/, '');
+    const found = Object.prototype.hasOwnProperty.call(PAGES, name) ? PAGES[name] : undefined;
+    reply.type('text/html; charset=utf-8');
+    if (!found)
+      return reply.code(404).send(page('ページが見つかりません', ['お探しのページは見つかりませんでした。']));
+    return reply.send(page(found.title, found.body));
+  });
+}
