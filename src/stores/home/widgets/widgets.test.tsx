@@ -4,7 +4,7 @@ import type { FunctionMenu, MemberStoreEntry } from '@/core/api/types';
 import { currentRoute, renderWithProviders } from '@/core/testing/render';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
 import type { RemindRuleEntry } from '@/ui/reminder/remindRule';
-import { renderOnStorePage } from '@/stores/home/testing/renderOnStorePage';
+import { renderOnStorePage } from '@/app/testing/renderOnStorePage';
 import { FunctionMenuGrid } from './FunctionMenuGrid';
 import { MemberStoreList } from './MemberStoreList';
 import { OpenStatusBar } from './OpenStatusBar';
