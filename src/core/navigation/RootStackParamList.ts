@@ -106,7 +106,7 @@ export type RootStackParamList = {
         headerTitle?: string;
       }
     | undefined;
-  EcMenuList: { applicationStoreId: Id; orderStoreId?: Id; inflow?: InflowType };
+  EcMenuList: { applicationStoreId: Id; orderStoreId?: Id; menuType?: string; inflow?: InflowType };
   TicketContentDetail: { ticketContentId: LinkedId };
   SubscriptionContentDetail: { subscriptionContentId: LinkedId };
   TicketPurchase: {
