@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, Pressable, Text, type ScrollToIndexParams } from 'react-native';
+import { FlatList, Pressable, Text } from 'react-native';
 
 import { renderOnStorePage } from '@/app/testing/renderOnStorePage';
 import type { Banner } from '@/core/api/types';
@@ -150,7 +150,7 @@ describe('the banner carousels', () => {
     steps = [];
     jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (
       this: FlatList<Banner>,
-      params: ScrollToIndexParams,
+      params: Parameters<FlatList<Banner>['scrollToIndex']>[0],
     ) {
       const first = (this.props.data as Banner[])[0];
       steps.push(`${first?.size} ${params.index} offset ${params.viewOffset}`);
