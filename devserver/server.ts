@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { authenticate, recogniseSession } from './auth';
 import { controlRoutes } from './control';
+import { pictureRoutes } from './pictures';
 import { registerRoutes } from './routes';
 import { World } from './world';
 
@@ -41,7 +42,9 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
 
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '/';
-    if (request.method === 'OPTIONS' || path.startsWith('/__control/')) return;
+    // Pictures are not requests of the app's own: they are neither logged nor scripted.
+    if (request.method === 'OPTIONS' || path.startsWith('/__control/') || path.startsWith('/pictures/'))
+      return;
     const query = (request.query ?? {}) as Record<string, unknown>;
     world.requests.push({
       method: request.method,
@@ -66,6 +69,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     return reply.code(script.status).send(script.body ?? {});
   });
 
+  pictureRoutes(app);
   if (options.control) controlRoutes(app, world);
   registerRoutes({ app, world, auth: authenticate() });
 

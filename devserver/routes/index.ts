@@ -10,6 +10,7 @@ import { houseMoneyRoutes } from './houseMoney';
 import { purchaseRoutes } from './purchases';
 import { qrcodeRoutes } from './qrcodes';
 import { remindRuleRoutes } from './remindRules';
+import { storeHomeRoutes } from './storeHome';
 import { storeMemberRoutes } from './storeMembers';
 import { storeRoutes } from './stores';
 import type { RouteContext } from './types';
@@ -25,6 +26,7 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   grantRoutes,
   storeRoutes,
   storeMemberRoutes,
+  storeHomeRoutes,
   purchaseRoutes,
   houseMoneyRoutes,
   homeRoutes,
