@@ -33,8 +33,9 @@ test('the notice tab lists the notices and the previews; the dot goes once nothi
     await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
   }
   await expect(page.getByRole('heading', { name: 'プレビュー' })).toBeVisible();
+  // The tab bar draws the icon twice (focused and not), each with its dot.
   const noticeDot = page.getByRole('tab', { name: 'お知らせ' }).getByTestId('tab-badge-dot');
-  await expect(noticeDot).toBeVisible();
+  await expect(noticeDot.first()).toBeVisible();
 
   // The notices are read elsewhere; back on the tab they come fresh from the server.
   await standIn.script({
