@@ -49,7 +49,9 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
 
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '/';
-    if (request.method === 'OPTIONS' || path.startsWith('/__control/')) return;
+    // Pictures are not requests of the app's own: they are neither logged nor scripted.
+    if (request.method === 'OPTIONS' || path.startsWith('/__control/') || path.startsWith('/pictures/'))
+      return;
     const query = (request.query ?? {}) as Record<string, unknown>;
     world.requests.push({
       method: request.method,

@@ -13,8 +13,9 @@ import { menuRoutes } from './menus';
 import { purchaseRoutes } from './purchases';
 import { qrcodeRoutes } from './qrcodes';
 import { remindRuleRoutes } from './remindRules';
-import { storeMemberRoutes } from './storeMembers';
 import { storeHomeRoutes } from './storeHome';
+import { storeHomeContentRoutes } from './storeHomeContent';
+import { storeMemberRoutes } from './storeMembers';
 import { storeRoutes } from './stores';
 import { webPageRoutes } from './webPages';
 import type { RouteContext } from './types';
@@ -31,11 +32,12 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   grantRoutes,
   storeRoutes,
   storeMemberRoutes,
+  storeHomeRoutes,
+  storeHomeContentRoutes,
   purchaseRoutes,
   houseMoneyRoutes,
   menuRoutes,
   homeRoutes,
-  storeHomeRoutes,
   activityLogRoutes,
   remindRuleRoutes,
   pictureRoutes,

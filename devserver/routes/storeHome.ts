@@ -15,6 +15,14 @@ const FUNCTION_MENUS = [
   { function_type: 'stamp_card', click_type: 'stamp_card_page', label: 'スタンプカード' },
 ];
 
+/** The page's own shortcut menus, or the ones every demo page offers. */
+function functionMenusOf(world: World, pageId: number) {
+  const own = world.data.functionMenus
+    .filter((menu) => menu.application_store_id === pageId)
+    .map(({ application_store_id: _page, ...menu }) => menu);
+  return own.length > 0 ? own : FUNCTION_MENUS.map((menu) => ({ ...menu, icon_url: null }));
+}
+
 function wrap<T>(key: string, records: T[]) {
   return records.map((record) => ({ [key]: record }));
 }
@@ -66,7 +74,12 @@ function storePageHome(world: World, userId: number, pageId: number) {
         is_holiday: false,
       };
     }),
-    banners: [],
+    banners: wrap(
+      'banner',
+      world.data.banners
+        .filter((banner) => banner.application_store_id === pageId)
+        .map(({ application_store_id: _page, ...banner }) => banner),
+    ),
     now_orders: wrap(
       'order',
       atPage(world.data.orders).filter((order) => order.status !== 'done'),
@@ -96,10 +109,7 @@ function storePageHome(world: World, userId: number, pageId: number) {
     ticket_contents: wrap('ticket_content', onSale(world.data.ticketContents)),
     subscription_contents: wrap('subscription_content', onSale(world.data.subscriptionContents)),
     notices: wrap('notice', notices),
-    function_menus: wrap(
-      'function_menu',
-      FUNCTION_MENUS.map((menu) => ({ ...menu, icon_url: null })),
-    ),
+    function_menus: wrap('function_menu', functionMenusOf(world, pageId)),
     preview_coupon_contents: [],
     preview_notice_contents: [],
     preview_ticket_contents: [],

@@ -16,7 +16,9 @@ export function storeMemberRoutes({ app, world, auth }: RouteContext) {
       const has_connection = world.data.connections.some(
         (connection) => connection.user_id === user.id && connection.store_id === id && connection.active,
       );
-      return [{ [key]: store, has_connection } as Record<K, typeof store> & { has_connection: boolean }];
+      // The entry carries the store's register type beside the store, as the store page reads it.
+      const entry = { [key]: store, has_connection, pos_type: store.pos_type };
+      return [entry as Record<K, typeof store> & { has_connection: boolean; pos_type: string | null }];
     });
     return [
       ...entries.filter((entry) => entry.has_connection),

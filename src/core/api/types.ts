@@ -638,37 +638,56 @@ export type DailyActivityGroup = {
 /** A record the store page hands on to the screen that shows it; only its id is read here. */
 export type KeptRecord = { id: Id; [key: string]: unknown };
 
-/** A member store of the store page, with the user's connection to it. */
-export type MemberStoreEntry = {
-  member_store: {
-    id: Id;
-    display_name: string | null;
-    app_icon_url: string | null;
-    open_time_active: boolean;
-  };
-  has_connection: boolean;
-  nickname: string | null;
-  pos_type: string | null;
-  is_open: boolean;
-  is_holiday: boolean;
+// Store home content: the cards, banners, shortcut menus, member stores and
+// menus of a store page's home, and the notices of its notice tab.
+
+/** A reward on a stamp card, given when the stamps reach `threshold_point`. */
+export type StampCardPrivilege = { id: Id | null; threshold_point: number | null; benefit: string | null };
+
+/** The user's stamp card at a store page. */
+export type StampCard = {
+  id: Id;
+  stamp: number | null;
+  total_stamp: number | null;
+  max_stamp: number | null;
+  stamp_image_url: string | null;
+  privileges: StampCardPrivilege[];
+  store_display_name: string | null;
+  from_group: boolean | null;
 };
 
+/** The user's members card at a store page. */
+export type MembersCard = {
+  id: Id;
+  members_card_content_id: Id | null;
+  point: number | null;
+  point_enabled: boolean | null;
+  point_expiration_at: string | null;
+  display_store_name: string | null;
+  rank_display_name: string | null;
+  member_code: string | null;
+  rank_card_ui_type: string | null;
+  rank_enabled: boolean | null;
+  rank_up_method: string | null;
+  rank_color: string | null;
+  rank_font_color: string | null;
+  rank_value: number | null;
+  rank_need_value: number | null;
+  lose_rank_value: number | null;
+  next_rank: { need_value: number | null } | null;
+};
+
+export type BannerPosition = 'top' | 'center' | 'bottom';
+
+/** A picture of the store home that opens a page or a menu when tapped. */
 export type Banner = {
   id: Id;
   store_id: Id | null;
   image_url: string | null;
-  position: string | null;
+  position: BannerPosition | null;
   size: string | null;
   click_type: string | null;
   click_url: string | null;
-};
-
-/** A shortcut menu of the store home. */
-export type FunctionMenu = {
-  function_type: string | null;
-  click_type: string | null;
-  icon_url: string | null;
-  label: string | null;
 };
 
 /** The store page itself, as its home answers it. */
@@ -746,4 +765,86 @@ export type ConnectionGreeting = {
   coupons: Array<{ title: string; created_at: string | null }>;
   stamp_cards: Array<{ stamp: number; created_at: string | null }>;
   members_card: { point: number; created_at: string | null } | null;
+};
+
+/** A shortcut of the store home's menu grid; a filler cell has none of its fields. */
+export type FunctionMenu = {
+  function_type?: string | null;
+  click_type?: string | null;
+  icon_url?: string | null;
+  label?: string | null;
+};
+
+/** A member store of a store page, with the user's connection and whether it is open now. */
+export type MemberStoreEntry = {
+  member_store: {
+    id: Id;
+    display_name: string | null;
+    app_icon_url: string | null;
+    open_time_active: boolean | null;
+  };
+  has_connection: boolean;
+  nickname: string | null;
+  pos_type: string | null;
+  is_open: boolean | null;
+  is_holiday: boolean | null;
+};
+
+/** A menu item as the store home shows it. */
+export type HomeMenu = {
+  id: Id;
+  title: string | null;
+  price: number | null;
+  discount_price: number | null;
+  discount_enabled: boolean | null;
+  image_url: string | null;
+  menu_type: string | null;
+  store_id: Id | null;
+};
+
+export type HomeMenuItem = {
+  menu: HomeMenu;
+  store: { name: string | null; display_name: string | null } | null;
+  from_group: boolean | null;
+};
+
+export type MenuCategory = { id: Id | null; category_label: string | null };
+
+/** A heading of the by-category layout with its menus. */
+export type HomeMenuGroup = { category: MenuCategory | null; menus: HomeMenuItem[] };
+
+export type HomeMenuType = 'ec' | 'delivery' | 'takeout' | 'preorder' | 'display';
+
+export type HomeMenuLayout = 'list' | 'by_category';
+
+/** GET /application_stores/{id}/home/menus: the menus of each type, as groups of the layout asked for. */
+export type HomeMenus = Record<HomeMenuType, HomeMenuGroup[]>;
+
+/** The definition of a notice that the store offers, shown as a preview. */
+export type NoticeContent = {
+  id: Id | null;
+  notice_content_id: Id | null;
+  title: string | null;
+  body: string | null;
+  list_preview_image_url: string | null;
+  publish_at: string | null;
+  store_name: string | null;
+  store_display_name: string | null;
+  from_group: boolean | null;
+};
+
+/** A delivered notice as the notice tab lists it. */
+export type DeliveredNotice = NoticeContent & { id: Id; is_read: boolean | null };
+
+/** GET /application_stores/{id}/notices. */
+export type ApplicationStoreNotices = {
+  notices: DeliveredNotice[];
+  preview_notice_contents: NoticeContent[];
+  unread_notice_count: number | null;
+};
+
+/** GET /application_stores/{id}: the store page with its member stores. */
+export type ApplicationStoreDetail = {
+  application_store: { id: Id | null; name: string | null } | null;
+  member_stores: MemberStoreEntry[];
 };

@@ -49,3 +49,32 @@ describe('the carousel turning by itself', () => {
     expect(scrolled).toEqual([3]);
   });
 });
+
+describe('a carousel with its own period', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('it steps at its own period, never while paused, and waits a whole period after a pause', () => {
+    const scrolled: number[] = [];
+    const { rerender } = renderHook(
+      ({ paused }: { paused: boolean }) =>
+        useCarouselAutoAdvance(3, (index) => scrolled.push(index), { periodMs: 4000, paused }),
+      { initialProps: { paused: false } },
+    );
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    wait(3999);
+    expect(scrolled).toEqual([]);
+    wait(1);
+    expect(scrolled).toEqual([1]);
+
+    wait(3000);
+    rerender({ paused: true });
+    wait(8000);
+    expect(scrolled).toEqual([1]);
+    rerender({ paused: false });
+    wait(3999);
+    expect(scrolled).toEqual([1]);
+    wait(1);
+    expect(scrolled).toEqual([1, 2]);
+  });
+});

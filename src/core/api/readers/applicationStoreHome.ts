@@ -8,6 +8,8 @@ import type {
   StorePage,
 } from '@/core/api/types';
 
+const BANNER_POSITIONS = ['top', 'center', 'bottom'] as const;
+
 /** A record that the store page passes on whole: kept when it has an id. */
 export const readKeptRecord = recordReader<KeptRecord>((fields) => {
   const id = fields.id('id');
@@ -48,7 +50,7 @@ export const readBanner = recordReader<Banner>((fields) => {
     id,
     store_id: fields.id('store_id'),
     image_url: fields.text('image_url'),
-    position: fields.text('position'),
+    position: fields.oneOf('position', BANNER_POSITIONS),
     size: fields.text('size'),
     click_type: fields.text('click_type'),
     click_url: fields.text('click_url'),
