@@ -52,6 +52,7 @@ const mockFacilities = [
   'push',
   'links',
   'appState',
+  'cardForm',
 ];
 for (const mockFacility of mockFacilities) {
   jest.mock(`./src/core/device/${mockFacility}`, () =>

@@ -7,6 +7,7 @@ import {
   updateEmailModalVisible,
 } from '@/account';
 import { ZelkoGlobalProvider } from '@/core/context/ZelkoGlobalProvider';
+import { CardFormHost } from '@/core/device/cardForm';
 import { ErrorAlert } from '@/core/errorAlert/ErrorAlert';
 import { HouseMoneyProvider } from '@/core/houseMoney/HouseMoneyProvider';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
@@ -50,6 +51,7 @@ export function AppContainer() {
               <RootNavigator />
             )}
           </ZelkoGlobalProvider>
+          <CardFormHost />
         </SafeAreaProvider>
         <UpdateEmailModal
           modalVisible={emailSheetVisible}

@@ -97,7 +97,11 @@ export const routeTable: RouteTable = {
   ExchangeCoupon: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'ポイント交換クーポン' },
   MenuDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'メニュー' },
   OrderInfo: { group: 'slideUpWithClose', component: PlaceholderScreen, title: '注文詳細' },
-  TicketDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'チケット' },
+  TicketDetail: {
+    group: 'slideUpWithClose',
+    component: lazyScreen(() => import('@/purchases/tickets/TicketDetailScreen'), 'TicketDetailScreen'),
+    title: 'チケット',
+  },
   SubscriptionDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'サブスク' },
 
   // Pushed, with a header.
@@ -127,7 +131,11 @@ export const routeTable: RouteTable = {
     component: lazyScreen(() => import('@/account/address/AddressEditScreen'), 'AddressEditScreen'),
     title: '住所',
   },
-  CreditEdit: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'クレジットカード' },
+  CreditEdit: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(() => import('@/purchases/cards/CreditEditScreen'), 'CreditEditScreen'),
+    title: 'クレジットカード',
+  },
   Sms: {
     group: 'pushedWithHeader',
     component: lazyScreen(() => import('@/account/edit/SmsScreen'), 'SmsScreen'),
