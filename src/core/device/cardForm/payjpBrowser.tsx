@@ -10,7 +10,7 @@ import { useCardFormView } from './useCardFormView';
 // The browser: payjp.js v2 itself, its card field mounted in the page. The
 // card numbers stay inside the provider's frame; only the token id is taken.
 
-type PayjpCardElement = { mount(target: HTMLElement): void; unmount?: () => void };
+type PayjpCardElement = { mount(target: string): void; unmount?: () => void };
 type PayjpTokenAnswer = { id?: string; error?: { message?: string } };
 type PayjpInstance = {
   elements(): { create(kind: 'card'): PayjpCardElement };
@@ -19,6 +19,8 @@ type PayjpInstance = {
 type PayjpFactory = (publicKey: string, options: { locale: string }) => PayjpInstance;
 
 const controller = createCardFormController();
+/** The element the provider's card field is mounted in. */
+const FIELD_ID = 'payjp-card-field';
 let instance: { settings: InitOptions; payjp: Promise<PayjpInstance> } | null = null;
 
 controller.onInit((settings) => {
@@ -53,7 +55,6 @@ export function CardFormHost() {
 }
 
 function BrowserCardFields() {
-  const target = useRef<View>(null);
   const card = useRef<{ payjp: PayjpInstance; element: PayjpCardElement } | null>(null);
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
 
@@ -65,10 +66,9 @@ function BrowserCardFields() {
     }
     instance.payjp.then(
       (payjp) => {
-        const node = target.current as unknown as HTMLElement | null;
-        if (!live || !node) return;
+        if (!live || !document.getElementById(FIELD_ID)) return;
         const element = payjp.elements().create('card');
-        element.mount(node);
+        element.mount(`#${FIELD_ID}`);
         card.current = { payjp, element };
         setState('ready');
       },
@@ -90,7 +90,7 @@ function BrowserCardFields() {
 
   return (
     <View style={styles.body}>
-      <View ref={target} style={styles.card} />
+      <View nativeID={FIELD_ID} style={styles.card} />
       {state === 'failed' ? (
         <Text style={styles.note}>カード入力フォームを読み込めませんでした。</Text>
       ) : null}
