@@ -41,7 +41,7 @@ test('a card added through the form is appended without a reload and the form cl
   ]);
 });
 
-test('a card the server refuses: its text in the open form, the list unchanged', async ({
+test("the provider's and the server's refusals show in the open form; the list is unchanged", async ({
   page,
   standIn,
 }) => {
@@ -53,6 +53,11 @@ test('a card the server refuses: its text in the open form, the list unchanged',
     body: { message: 'このカードはご利用いただけません。' },
   });
   await page.getByRole('button', { name: '+ カードを追加' }).click();
+  // The provider refuses the number itself: no token, nothing sent.
+  await withControls(page, (controls) => controls.cardForm.fail('カード番号が正しくありません。'));
+  await expect(page.getByText('カード番号が正しくありません。')).toBeVisible();
+  expect((await cardCalls(standIn)).map(({ call }) => call)).toEqual(['GET /cards']);
+
   await withControls(page, (controls) => controls.cardForm.submit());
   await expect(page.getByText('このカードはご利用いただけません。')).toBeVisible();
   expect(await withControls(page, (controls) => controls.cardForm.isOpen())).toBe(true);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -21,6 +21,16 @@ const PAGE_ORIGIN = 'https://js.pay.jp/';
 export function CardFormHost() {
   const view = useCardFormView(controller);
   const settings = useSettings();
+  // A later set-up with the same key must not reload the page the user is typing in.
+  const publicKey = settings?.publicKey;
+  const locale = settings?.locale;
+  const source = useMemo(
+    () =>
+      publicKey !== undefined && locale
+        ? { html: payjpPage({ publicKey, locale }), baseUrl: PAGE_ORIGIN }
+        : null,
+    [publicKey, locale],
+  );
   const webView = useRef<WebView>(null);
   const lastError = useRef<string | null>(null);
 
@@ -40,11 +50,11 @@ export function CardFormHost() {
 
   return (
     <CardFormFrame view={view} onClose={controller.close}>
-      {view.open && settings ? (
+      {view.open && source ? (
         <WebView
           key={view.opening}
           ref={webView}
-          source={{ html: payjpPage(settings), baseUrl: PAGE_ORIGIN }}
+          source={source}
           originWhitelist={['https://*.pay.jp', 'https://pay.jp', 'about:*']}
           onShouldStartLoadWithRequest={(request) => isProviderPage(request.url)}
           onMessage={onMessage}
