@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Id, TicketRecord, TicketStore } from '@/core/api/types';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { calculateImageHeight } from '@/core/utils/imageSize';
-import { LinkText } from '@/ui/kit/LinkText';
+import { HyperlinkText } from '@/ui/kit/HyperlinkText';
 import { UsableStoresList } from '@/ui/sections/UsableStoresList';
 import { counterText, TicketStatusLabel, validityText } from './ticketRules';
 import { TicketTypeTag } from './TicketTypeTag';
@@ -67,9 +67,7 @@ export function TicketDetailView({
             {ticket.title}
           </Text>
         </View>
-        <LinkText onPressLink={onPressLink} style={styles.body}>
-          {ticket.body}
-        </LinkText>
+        <HyperlinkText text={ticket.body} onPressLink={onPressLink} style={styles.body} />
         {single
           ? null
           : counters.map(([label, value]) => (
