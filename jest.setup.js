@@ -54,6 +54,7 @@ const mockFacilities = [
   'appState',
   'clipboard',
   'share',
+  'cardForm',
 ];
 for (const mockFacility of mockFacilities) {
   jest.mock(`./src/core/device/${mockFacility}`, () =>

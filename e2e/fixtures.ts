@@ -93,6 +93,7 @@ export type E2eControls = {
   links: { emit(url: string): void; setResolved(shortUrl: string, longUrl: string | null): void };
   analytics: { events(): Array<{ service: string; name: string; properties?: object }>; clear(): void };
   secureStore: { get(key: string): string | null };
+  cardForm: { submit(token?: string): string; fail(message: string): void; isOpen(): boolean };
 };
 
 /**

@@ -5,6 +5,7 @@ import type { LoginEmailModal as LoginEmailSheet } from '@/account/email/LoginEm
 import type { UpdateEmailModal as UpdateEmailSheet } from '@/account/email/UpdateEmailModal';
 import { toggleLoginEmailModalVisible, updateEmailModalVisible } from '@/account/email/emailSheetActions';
 import { ZelkoGlobalProvider } from '@/core/context/ZelkoGlobalProvider';
+import { CardFormHost } from '@/core/device/cardForm';
 import { ErrorAlert } from '@/core/errorAlert/ErrorAlert';
 import { HouseMoneyProvider } from '@/core/houseMoney/HouseMoneyProvider';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
@@ -59,6 +60,7 @@ export function AppContainer() {
               <RootNavigator />
             )}
           </ZelkoGlobalProvider>
+          <CardFormHost />
         </SafeAreaProvider>
         <UpdateEmailModal
           modalVisible={emailSheetVisible}

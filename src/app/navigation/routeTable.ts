@@ -114,7 +114,11 @@ export const routeTable: RouteTable = {
     title: 'メニュー',
   },
   OrderInfo: { group: 'slideUpWithClose', component: PlaceholderScreen, title: '注文詳細' },
-  TicketDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'チケット' },
+  TicketDetail: {
+    group: 'slideUpWithClose',
+    component: lazyScreen(() => import('@/purchases/tickets/TicketDetailScreen'), 'TicketDetailScreen'),
+    title: 'チケット',
+  },
   SubscriptionDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'サブスク' },
 
   // Pushed, with a header.
@@ -148,7 +152,11 @@ export const routeTable: RouteTable = {
     component: lazyScreen(() => import('@/account/address/AddressEditScreen'), 'AddressEditScreen'),
     title: '住所',
   },
-  CreditEdit: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'クレジットカード' },
+  CreditEdit: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(() => import('@/purchases/cards/CreditEditScreen'), 'CreditEditScreen'),
+    title: 'クレジットカード',
+  },
   Sms: {
     group: 'pushedWithHeader',
     component: lazyScreen(() => import('@/account/edit/SmsScreen'), 'SmsScreen'),

@@ -127,7 +127,10 @@ describe('API objects against the stand-in service', () => {
       'getCards',
       () => payApi.getCards(),
       'answer',
-      [{ id: 1, brand: 'Visa', last4: '4242', exp_month: 12, exp_year: 2030 }],
+      [
+        { id: 1, brand: 'Visa', last4: '4242', exp_month: 12, exp_year: 2030 },
+        { id: 2, brand: 'JCB', last4: '0000', exp_month: 4, exp_year: 2027 },
+      ],
     ],
     [
       'getEcFeature',
@@ -165,9 +168,9 @@ describe('API objects against the stand-in service', () => {
 
   test('what the app writes it reads back', async () => {
     const added = await payApi.createCard('tok_jcb_demo');
-    expect((await payApi.getCards()).data.map((card) => card.brand)).toEqual(['Visa', 'JCB']);
+    expect((await payApi.getCards()).data.map((card) => card.brand)).toEqual(['Visa', 'JCB', 'JCB']);
     await payApi.deleteCard(added.data.id);
-    expect((await payApi.getCards()).data).toHaveLength(1);
+    expect((await payApi.getCards()).data).toHaveLength(2);
 
     await subscriptionApi.cancelSubscription({
       subscriptionId: 1,

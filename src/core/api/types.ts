@@ -848,3 +848,33 @@ export type ApplicationStoreDetail = {
   application_store: { id: Id | null; name: string | null } | null;
   member_stores: MemberStoreEntry[];
 };
+
+// Owned tickets as their reader gives them (`readers/ticketRecord.ts`): counters
+// default to 0, and `child_stores` keeps apart a list the server sent empty
+// (a ticket of one store) from one it left out (null).
+
+export type TicketStore = { id: Id; name: string; app_icon_url: string | null; appeal: string | null };
+
+export type TicketRecord = {
+  id: Id;
+  ticket_content_id: Id | null;
+  title: string;
+  body: string | null;
+  image_url: string | null;
+  /** "active", "used", "monthly_used", "daily_used", "inactive", "expired", or another the app does not know. */
+  status: string;
+  usable_count: number | null;
+  used_count: number;
+  daily_usable_count: number | null;
+  daily_used_count: number;
+  monthly_usable_count: number | null;
+  monthly_used_count: number;
+  expiration_from: string | null;
+  expiration_to: string | null;
+  content_usage_qrcode: boolean;
+  store_select_qrcode: boolean;
+  store_id: Id | null;
+  store_name: string;
+  store_app_icon_url: string | null;
+  child_stores: TicketStore[] | null;
+};

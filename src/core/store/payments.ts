@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { Id } from '@/core/api/types';
+import type { CreditCard, Id } from '@/core/api/types';
 import { DELETE_CARD, GET_CHARGE, UPDATE_ALL_CARDS, UPDATE_CARD } from './actionTypes';
 
 // The user's saved payment cards and card payment history, as the card
@@ -33,6 +33,25 @@ export type UpdateAllCardsAction = { type: typeof UPDATE_ALL_CARDS; cards: reado
 export type UpdateCardAction = { type: typeof UPDATE_CARD; card: SavedCard };
 export type DeleteCardAction = { type: typeof DELETE_CARD; cardId: Id };
 export type GetChargeAction = { type: typeof GET_CHARGE; payload: readonly ChargeEntry[] };
+
+/** The slice's copy of a card record of the server. */
+function savedCard({ id, brand, last4, exp_month, exp_year }: CreditCard): SavedCard {
+  return { id, brand, last4, expMonth: exp_month, expYear: exp_year };
+}
+
+/** The whole list, replaced by the server's, in its order. */
+export function updateAllCards(cards: readonly CreditCard[]): UpdateAllCardsAction {
+  return { type: UPDATE_ALL_CARDS, cards: cards.map(savedCard) };
+}
+
+/** One card saved just now, appended at the end. */
+export function updateCard(card: CreditCard): UpdateCardAction {
+  return { type: UPDATE_CARD, card: savedCard(card) };
+}
+
+export function deleteCard(cardId: Id): DeleteCardAction {
+  return { type: DELETE_CARD, cardId };
+}
 
 export const creditCardReducer = createReducer<SavedCard[]>([], (builder) => {
   builder
