@@ -9,7 +9,8 @@ import { formatNumber } from '@/core/utils/numbers';
 export type PanelLine = { label: string; value: string; note: string | null };
 
 const yen = (amount: number) => `${formatNumber(amount)} 円`;
-const moneyExpiry = (date: string | 0 | null | undefined) => `有効期限： ${formatSlashDay(date) ?? '--'}`;
+const moneyExpiry = (date: string | 0 | null | undefined) =>
+  `有効期限： ${(date ? formatSlashDay(date) : null) ?? '--'}`;
 
 /** The wallet's balances: total, charged, bonus, and coupon money when there is some. */
 export function balanceLines(
