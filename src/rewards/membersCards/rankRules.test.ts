@@ -185,12 +185,7 @@ test.each([
   ],
   [{ point: 0, point_rate: 0, payment_point_amount: 0 }, '0 P', null],
 ])('point lines of %j', (fields, points, rate) => {
-  const lines = pointLines({
-    point_expiration_at: null,
-    point_rate: null,
-    payment_point_amount: null,
-    ...fields,
-  });
+  const lines = pointLines({ point_expiration_at: null, payment_point_amount: null, ...fields });
   expect(lines[0]).toEqual({ label: 'ポイント', value: points, note: '有効期限: --' });
   expect(lines[1] ? [lines[1].label, lines[1].value] : null).toEqual(rate);
 });
