@@ -1,5 +1,5 @@
 import { currentUser } from '../auth';
-import { fail, paramId } from './routeHelpers';
+import { countOf, fail, paramId, query } from './routeHelpers';
 import type { RouteContext } from './types';
 
 /** The prepaid wallet of a store page: its settings with the user's card, and the user's balances. */
@@ -56,6 +56,32 @@ export function houseMoneyRoutes({ app, world, auth }: RouteContext) {
           expire_date_coupon: wallet?.expire_date_coupon ?? null,
         },
       };
+    },
+  );
+
+  // The user's movements of a store page's wallet, newest first; `limit` keeps the first n.
+  app.get(
+    '/application_stores/:applicationStoreId/house_money/balance_transactions',
+    { preHandler: auth },
+    async (request, reply) => {
+      const user = currentUser(world, request);
+      const id = paramId(request, 'applicationStoreId');
+      if (!world.data.applicationStores.some((page) => page.id === id)) {
+        return fail(reply, 404, 'ストアが見つかりません。');
+      }
+      const { limit: asked } = query(request);
+      const limit = asked === undefined ? null : countOf(asked);
+      if (asked !== undefined && limit === null) return fail(reply, 400, '件数の指定が正しくありません。');
+      const entries = world.data.houseMoneyTransactions
+        .filter((entry) => entry.user_id === user.id && entry.application_store_id === id)
+        .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at))
+        .slice(0, limit ?? undefined)
+        .map(({ store, charge, user_id: _user, application_store_id: _page, ...transaction }) => ({
+          transaction,
+          store,
+          charge,
+        }));
+      return { house_money_transactions: entries };
     },
   );
 

@@ -122,10 +122,35 @@ export const routeTable: RouteTable = {
   SubscriptionDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'サブスク' },
 
   // Pushed, with a header.
-  StampCardDetail: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'スタンプカード' },
-  MembersCardDetail: { group: 'pushedWithHeader', component: PlaceholderScreen, title: '会員カード' },
-  MembersCardUsersGuide: { group: 'pushedWithHeader', component: PlaceholderScreen, title: '利用ガイド' },
-  StampUsersGuide: { group: 'pushedWithHeader', component: PlaceholderScreen, title: '利用ガイド' },
+  StampCardDetail: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(
+      () => import('@/rewards/stampCards/StampCardDetailScreen'),
+      'StampCardDetailScreen',
+    ),
+    title: 'スタンプカード',
+  },
+  MembersCardDetail: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(
+      () => import('@/rewards/membersCards/MembersCardDetailScreen'),
+      'MembersCardDetailScreen',
+    ),
+    title: '会員カード',
+  },
+  MembersCardUsersGuide: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(
+      () => import('@/rewards/guides/MembersCardUsersGuideScreen'),
+      'MembersCardUsersGuideScreen',
+    ),
+    title: '利用ガイド',
+  },
+  StampUsersGuide: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(() => import('@/rewards/guides/StampUsersGuideScreen'), 'StampUsersGuideScreen'),
+    title: '利用ガイド',
+  },
   TicketSubscriptionList: {
     group: 'pushedWithHeader',
     component: PlaceholderScreen,

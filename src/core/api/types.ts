@@ -642,7 +642,12 @@ export type KeptRecord = { id: Id; [key: string]: unknown };
 // menus of a store page's home, and the notices of its notice tab.
 
 /** A reward on a stamp card, given when the stamps reach `threshold_point`. */
-export type StampCardPrivilege = { id: Id | null; threshold_point: number | null; benefit: string | null };
+export type StampCardPrivilege = {
+  id: Id | null;
+  image_url?: string | null;
+  threshold_point: number | null;
+  benefit: string | null;
+};
 
 /** The user's stamp card at a store page. */
 export type StampCard = {
@@ -654,6 +659,53 @@ export type StampCard = {
   privileges: StampCardPrivilege[];
   store_display_name: string | null;
   from_group: boolean | null;
+  store_id?: Id | null;
+  store_name?: string | null;
+  store_app_icon_url?: string | null;
+  child_stores?: ChildStore[];
+  how_to_get_stamp?: string | null;
+  /** The store's explanation of the card, for its usage guide. */
+  how_to_uses?: string | null;
+};
+
+/** A rank of a members card. */
+export type MembersCardRank = {
+  id: Id;
+  is_default_rank: boolean | null;
+  need_value: number | null;
+  rank_up_method: string | null;
+  display_name: string | null;
+};
+
+/** A benefit of a rank: a member service or a rank-up coupon. */
+export type RankPrivilege = {
+  id: Id;
+  title: string | null;
+  image_url: string | null;
+  rank_name: string | null;
+  rank_color: string | null;
+  rank_font_color: string | null;
+  rank_up_value: number | null;
+  rank_up_method: string | null;
+  is_service: boolean | null;
+  disabled: boolean | null;
+};
+
+/** A coupon that points are exchanged for. */
+export type PointCouponContent = {
+  id: Id;
+  image_url: string | null;
+  benefit: string | null;
+  threshold_point: number | null;
+  /** "auto_point": the server exchanges the points by itself. */
+  category: string | null;
+};
+
+export type NextRank = {
+  need_value: number | null;
+  display_name?: string | null;
+  color?: string | null;
+  font_color?: string | null;
 };
 
 /** The user's members card at a store page. */
@@ -674,7 +726,33 @@ export type MembersCard = {
   rank_value: number | null;
   rank_need_value: number | null;
   lose_rank_value: number | null;
-  next_rank: { need_value: number | null } | null;
+  next_rank: NextRank | null;
+  rank_value_expiration_month?: number | null;
+  members_card_rank_id?: Id | null;
+  members_card_ranks?: MembersCardRank[];
+  services?: RankPrivilege[];
+  rank_up_coupons?: RankPrivilege[];
+  ranking_enabled?: boolean | null;
+  now_ranking?: number | null;
+  ranking_countable_users_count?: number | null;
+  ranking_from?: string | null;
+  ranking_to?: string | null;
+  feature_name?: string | null;
+  usage_text?: string | null;
+  how_to_get?: string | null;
+  description?: string | null;
+  expiration_at?: string | null;
+  point_rate?: number | null;
+  payment_point_amount?: number | null;
+  payment_point_type?: string | null;
+  check_in_point_enabled?: boolean | null;
+  check_in_point?: number | null;
+  point_expiration_month?: number | null;
+  point_coupon_contents?: PointCouponContent[];
+  store_id?: Id | null;
+  store_name?: string | null;
+  store_app_icon_url?: string | null;
+  child_stores?: ChildStore[];
 };
 
 export type BannerPosition = 'top' | 'center' | 'bottom';
