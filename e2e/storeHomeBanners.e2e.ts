@@ -4,9 +4,7 @@ import { expect, startSignedIn, test, withControls } from './fixtures';
 
 // The banners on the store home of カフェ・ミモザ: two large and one small at
 // the top, a medium one in the centre, a small and a large one at the bottom
-// (the stand-in's banner fixtures). These need the store page and its home
-// tab, which are built apart from the banners: enable them once both are in.
-test.fixme();
+// (the stand-in's banner fixtures).
 
 const currentRoute = (page: Page) => withControls(page, (controls) => controls.currentRoute());
 
@@ -42,9 +40,7 @@ test('a "menu_page" banner opens the menu list of the in-store menus', async ({ 
   await openStoreHome(page);
   await page.getByRole('button', { name: 'バナー', exact: true }).first().click();
   await expect.poll(async () => (await currentRoute(page)).name).toBe('MenuList');
-  expect((await currentRoute(page)).params).toMatchObject({
-    applicationStoreId: 1,
-    menuType: 'display',
-    inflow: 'banner',
-  });
+  expect((await currentRoute(page)).params).toMatchObject({ applicationStoreId: 1, inflow: 'banner' });
+  // The list opens on the banner's type: the in-store menu, with its coffee.
+  await expect(page.getByText('ブレンドコーヒー').first()).toBeVisible();
 });

@@ -783,7 +783,7 @@ export type ApplicationStoreHome = {
   member_stores: MemberStoreEntry[];
   banners: Banner[];
   now_orders: KeptRecord[];
-  stamp_cards: KeptRecord[];
+  stamp_cards: StampCard[];
   coupons: KeptRecord[];
   services: KeptRecord[];
   tickets: KeptRecord[];
@@ -796,7 +796,7 @@ export type ApplicationStoreHome = {
   preview_notice_contents: KeptRecord[];
   preview_ticket_contents: KeptRecord[];
   preview_subscription_contents: KeptRecord[];
-  members_card: KeptRecord | null;
+  members_card: MembersCard | null;
   unread_notice_count: number;
 };
 

@@ -7,7 +7,7 @@ import { AppTheme } from '@/core/theme/AppTheme';
 import { NoticeListItem } from '@/ui/cards/NoticeListItem';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { ListSkeleton } from './ListSkeleton';
-import { NoticeTabHeader } from './NoticeTabHeader';
+import { StoreHomeHeader } from '@/stores/storePage/StoreHomeHeader';
 import { useConnectionNotices } from './useConnectionNotices';
 
 type Item = { notice: NoticeContent; preview: boolean };
@@ -44,7 +44,7 @@ export function ConnectionNoticeTabScreen() {
 
   return (
     <ScreenContainer edges={['top']} backgroundColor="#fff">
-      <NoticeTabHeader storeName={storeName} onBack={() => navigation.getParent()?.goBack()} />
+      <StoreHomeHeader storeName={storeName} onBack={() => navigation.getParent()?.goBack()} />
       <SectionList
         sections={sections}
         keyExtractor={(item) =>

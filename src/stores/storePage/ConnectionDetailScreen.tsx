@@ -11,6 +11,7 @@ import { useHouseMoney } from '@/core/houseMoney/useHouseMoney';
 import type { ConnectionDetailTabParamList } from '@/core/navigation/RootStackParamList';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { TabBadgeDot } from '@/ui/kit/TabBadgeDot';
+import { ConnectionNoticeTabScreen } from '@/stores/notices/ConnectionNoticeTabScreen';
 import { ConnectionHomeTabScreen } from './ConnectionHomeTabScreen';
 import { PreparingTabScreen } from './PreparingTabScreen';
 import { StoreCheckInButton } from './StoreCheckInButton';
@@ -92,7 +93,7 @@ export function ConnectionDetailScreen() {
         />
         <Tab.Screen
           name="ConnectionNoticeTab"
-          component={PreparingTabScreen}
+          component={ConnectionNoticeTabScreen}
           options={{ title: 'お知らせ', tabBarIcon: icon(bellIcon, unreadNoticeCount > 0) }}
         />
         <Tab.Screen

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { HomeMenuLayout } from '@/core/api/types';
 import { trackClickUserInfoRegistrationReminder } from '@/core/analytics/track';
 import { useZelkoGlobal } from '@/core/context/useZelkoGlobal';
 import { useHouseMoney } from '@/core/houseMoney/useHouseMoney';
@@ -13,17 +14,15 @@ import { NoticeList } from '@/ui/lists/NoticeList';
 import { OwnedContentsList } from '@/ui/lists/OwnedContentsList';
 import { SaleContentsList } from '@/ui/lists/SaleContentsList';
 import { UserInfoRegistrationModal } from '@/ui/reminder/UserInfoRegistrationModal';
-import {
-  FunctionMenuGrid,
-  HomeBanners,
-  HomeMenuSection,
-  MembersAndStampCards,
-  MemberStoreList,
-  OpenStatusBar,
-  PrepaidCardHandOverPrompt,
-  RemindRuleReminder,
-  StoreHomeSkeleton,
-} from './homeSectionStandIns';
+import { HomeBanners } from '@/stores/home/banners/HomeBanners';
+import { MembersAndStampCards } from '@/stores/home/cards/MembersAndStampCards';
+import { HomeMenuSection } from '@/stores/home/menus/HomeMenuSection';
+import { StoreHomeSkeleton } from '@/stores/home/StoreHomeSkeleton';
+import { FunctionMenuGrid } from '@/stores/home/widgets/FunctionMenuGrid';
+import { MemberStoreList } from '@/stores/home/widgets/MemberStoreList';
+import { OpenStatusBar } from '@/stores/home/widgets/OpenStatusBar';
+import { PrepaidCardHandOverPrompt } from '@/stores/home/widgets/PrepaidCardHandOverPrompt';
+import { RemindRuleReminder } from '@/stores/home/widgets/RemindRuleReminder';
 import { StoreHomeHeader } from './StoreHomeHeader';
 import { StoreHomeResultSheets } from './StoreHomeResultSheets';
 import { useApplicationStoreHome } from './useApplicationStoreHome';
@@ -207,7 +206,7 @@ export function ConnectionHomeTabScreen() {
             <HomeMenuSection
               applicationStoreId={currentApplicationStoreId}
               menuTypes={STORE_MENU_TYPES}
-              layout={home.applicationStore.menu_layout_on_store_home}
+              layout={menuLayout(home.applicationStore.menu_layout_on_store_home)}
               numOfMenuCategory={home.applicationStore.num_of_menu_category_on_store_home}
               showFullStoreName={showFullStoreName}
               storeImageUrl={home.applicationStore.image_url}
@@ -217,7 +216,7 @@ export function ConnectionHomeTabScreen() {
             <HomeMenuSection
               applicationStoreId={currentApplicationStoreId}
               menuTypes={EC_MENU_TYPES}
-              layout={home.applicationStore.menu_layout_on_store_home}
+              layout={menuLayout(home.applicationStore.menu_layout_on_store_home)}
               numOfMenuCategory={home.applicationStore.num_of_menu_category_on_store_home}
               showFullStoreName={showFullStoreName}
               hideStoreName
@@ -301,3 +300,8 @@ const styles = StyleSheet.create({
   order: { marginTop: spacing(1) },
   section: { paddingHorizontal: spacing(2), marginTop: spacing(3) },
 });
+
+/** The layout the store page asks for its menus; anything else is the plain list. */
+function menuLayout(value: string | null): HomeMenuLayout {
+  return value === 'by_category' ? 'by_category' : 'list';
+}

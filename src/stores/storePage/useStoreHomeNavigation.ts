@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { inflowType } from '@/core/analytics/inflowType';
 import { trackClickFunctionMenuButton } from '@/core/analytics/track';
-import type { FunctionMenu, Id, KeptRecord } from '@/core/api/types';
+import type { FunctionMenu, Id, KeptRecord, MembersCard, StampCard } from '@/core/api/types';
 import { useConnectionHomeNavigation } from '@/core/navigation/useConnectionHomeNavigation';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
 import { delay } from '@/core/utils/delay';
@@ -13,8 +13,8 @@ type Context = {
   showFullStoreName: boolean;
   orderStoreId?: Id;
   posTypes: string[];
-  stampCards: KeptRecord[];
-  membersCard?: KeptRecord;
+  stampCards: StampCard[];
+  membersCard?: MembersCard;
 };
 
 const MENU_DETAIL_DELAY_MS = 200;
@@ -34,9 +34,9 @@ export function useStoreHomeNavigation(context: Context) {
     return {
       openOrder: (order: KeptRecord) => navigateTo('OrderInfo', { order }),
       openCardLinking: () => navigateTo('HouseMoneyCardLinking', { applicationStoreId: id }),
-      openMembersCard: (card: KeptRecord) =>
+      openMembersCard: (card: MembersCard) =>
         navigateTo('MembersCardDetail', { applicationStoreId: id, membersCard: card }),
-      openStampCard: (card: KeptRecord) =>
+      openStampCard: (card: StampCard) =>
         navigateTo('StampCardDetail', { applicationStoreId: id, posTypes, stampCards, stampCard: card }),
       openCoupon: (coupon: { id?: Id | null }) =>
         navigateTo('CouponDetail', {

@@ -7,6 +7,8 @@ import type {
   MemberStoreEntry,
   StorePage,
 } from '@/core/api/types';
+import { readMembersCard } from './membersCard';
+import { readStampCard } from './stampCard';
 
 const BANNER_POSITIONS = ['top', 'center', 'bottom'] as const;
 
@@ -83,7 +85,7 @@ export function readApplicationStoreHome(raw: unknown): ApplicationStoreHome {
     member_stores: fields.list('member_stores', readMemberStoreEntry),
     banners: unwrapped(fields.raw.banners, 'banner', readBanner),
     now_orders: list('now_orders', 'order'),
-    stamp_cards: list('stamp_cards', 'stamp_card'),
+    stamp_cards: unwrapped(fields.raw.stamp_cards, 'stamp_card', readStampCard),
     coupons: list('coupons', 'coupon'),
     services: list('services', 'service'),
     tickets: list('tickets', 'ticket'),
@@ -96,7 +98,7 @@ export function readApplicationStoreHome(raw: unknown): ApplicationStoreHome {
     preview_notice_contents: list('preview_notice_contents', 'notice_content'),
     preview_ticket_contents: list('preview_ticket_contents', 'ticket_content'),
     preview_subscription_contents: list('preview_subscription_contents', 'subscription_content'),
-    members_card: fields.record('members_card', readKeptRecord),
+    members_card: fields.record('members_card', readMembersCard),
     unread_notice_count: fields.numberOr('unread_notice_count', 0),
   };
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Pressable, Text } from 'react-native';
 
+import { routeTable } from '@/app/navigation/routeTable';
 import { renderOnStorePage } from '@/app/testing/renderOnStorePage';
 import type { Banner } from '@/core/api/types';
 import { analyticsRecorder } from '@/core/device/analytics/standIn';
@@ -68,6 +69,8 @@ describe('a tapped banner', () => {
     ['preorder_page', 'MenuList', { applicationStoreId: 1, menuType: 'preorder', inflow: 'banner' }],
     ['ec_page', 'EcMenuList', { applicationStoreId: 1, orderStoreId: 1, menuType: 'ec', inflow: 'banner' }],
   ])('%s opens %s', async (clickType, route, params) => {
+    // The menu list takes its type from the params and clears it; a still stand-in keeps what it was handed.
+    jest.replaceProperty(routeTable, 'MenuList', { ...routeTable.MenuList, component: () => null });
     await tap({ click_type: clickType });
     await waitFor(() => expect(currentRoute()).toEqual({ name: route, params }));
     expect(clicks()[0]).toEqual({
