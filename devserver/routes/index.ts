@@ -6,11 +6,13 @@ import { connectionRoutes } from './connections';
 import { couponRoutes } from './coupons';
 import { grantRoutes } from './grants';
 import { homeRoutes } from './home';
+import { noticeRoutes } from './notices';
 import { pageServiceRoutes } from './pageServices';
 import { pictureRoutes } from './pictures';
 import { houseMoneyRoutes } from './houseMoney';
 import { purchaseRoutes } from './purchases';
 import { qrcodeRoutes } from './qrcodes';
+import { questionnaireRoutes } from './questionnaires';
 import { remindRuleRoutes } from './remindRules';
 import { storeMemberRoutes } from './storeMembers';
 import { storeRoutes } from './stores';
@@ -31,6 +33,8 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   purchaseRoutes,
   houseMoneyRoutes,
   homeRoutes,
+  noticeRoutes,
+  questionnaireRoutes,
   activityLogRoutes,
   remindRuleRoutes,
   pictureRoutes,
