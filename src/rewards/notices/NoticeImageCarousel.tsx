@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   Image,
@@ -18,26 +18,20 @@ type Props = { imageUrls: string[] };
 const { palette, spacing } = AppTheme;
 const SIDE = 16;
 
-/** Width ÷ height of each picture once known; a 16:9 frame until then. */
-function usePictureRatios(imageUrls: string[]): Record<string, number> {
-  const [ratios, setRatios] = useState<Record<string, number>>({});
-  useEffect(() => {
-    let live = true;
-    for (const url of imageUrls) {
-      // The callback form: the browser build offers no other.
-      Image.getSize(
-        url,
-        (width, height) => {
-          if (live && width > 0 && height > 0) setRatios((known) => ({ ...known, [url]: width / height }));
-        },
-        () => undefined,
-      );
-    }
-    return () => {
-      live = false;
-    };
-  }, [imageUrls]);
-  return ratios;
+/**
+ * The size a picture's load event reports: phones give it as the event's
+ * `source`, a browser on the loaded image element (its natural size).
+ */
+function loadedSize(nativeEvent: unknown): { width: number; height: number } | null {
+  const event = nativeEvent as {
+    source?: { width?: unknown; height?: unknown };
+    target?: { naturalWidth?: unknown; naturalHeight?: unknown };
+  } | null;
+  const width = event?.source?.width ?? event?.target?.naturalWidth;
+  const height = event?.source?.height ?? event?.target?.naturalHeight;
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
+    ? { width, height }
+    : null;
 }
 
 /**
@@ -47,7 +41,8 @@ function usePictureRatios(imageUrls: string[]): Record<string, number> {
 export function NoticeImageCarousel({ imageUrls }: Props) {
   const { width } = useWindowDimensions();
   const pictureWidth = width - SIDE * 2;
-  const ratios = usePictureRatios(imageUrls);
+  // Width ÷ height of each picture once it has loaded; a 16:9 frame until then.
+  const [ratios, setRatios] = useState<Record<string, number>>({});
   const [page, setPage] = useState(0);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   const several = imageUrls.length > 1;
@@ -65,6 +60,8 @@ export function NoticeImageCarousel({ imageUrls }: Props) {
         horizontal
         pagingEnabled
         data={imageUrls}
+        // A notice has a few pictures: all are drawn, so a tap on the dots' last page finds its picture.
+        initialNumToRender={imageUrls.length}
         keyExtractor={(url, index) => `${index}-${url}`}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
@@ -81,6 +78,10 @@ export function NoticeImageCarousel({ imageUrls }: Props) {
                 source={{ uri: item }}
                 resizeMode="cover"
                 style={{ width: pictureWidth, height: heightOf(item) }}
+                onLoad={(event) => {
+                  const size = loadedSize(event.nativeEvent);
+                  if (size) setRatios((known) => ({ ...known, [item]: size.width / size.height }));
+                }}
               />
             </Pressable>
           </View>
