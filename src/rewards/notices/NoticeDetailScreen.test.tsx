@@ -239,7 +239,7 @@ describe('the notice detail', () => {
 
     test('another notice opens in this screen with only its own params; one back leaves', async () => {
       await openNotice({ noticeContentId: 5, isPreview: true }, '新春福袋のご予約受付');
-      const depth = navigationRef.getRootState().routes.length;
+      const depth = navigationRef.getRootState()!.routes.length;
       fireEvent.press(screen.getByRole('button', { name: '年末年始の営業時間のお知らせ' }));
       await screen.findByRole('header', { name: '年末年始の営業時間のお知らせ' });
       expect(currentRoute()).toEqual({
@@ -247,7 +247,7 @@ describe('the notice detail', () => {
         params: { noticeId: 2, inflow: 'noticeOnOtherNoticeDetailPage' },
       });
       expect(screen.getByText('2026/12/15 10:00')).toBeTruthy();
-      expect(navigationRef.getRootState().routes).toHaveLength(depth);
+      expect(navigationRef.getRootState()!.routes).toHaveLength(depth);
       expect(noticeLoads()).toEqual(['/notice_contents/5', '/notices/2']);
 
       act(() => navigationRef.goBack());
@@ -278,7 +278,7 @@ describe('the notice detail', () => {
       // "すべて見る" pops the notice detail on the way; the store line opens the page above it.
       expect(
         navigationRef
-          .getRootState()
+          .getRootState()!
           .routes.map((entry) => entry.name)
           .includes('NoticeDetail'),
       ).toBe(route === 'ConnectionHomeTab');
