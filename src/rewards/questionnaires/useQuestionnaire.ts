@@ -20,11 +20,10 @@ export const SINGLE_SELECT_ADVANCE_MS = 400;
 
 export type PostState = 'idle' | 'posting' | 'posted' | 'failed';
 
-/** Whether a page of a single choice moves on by itself: not while the choice takes an extra text. */
-function advancesByItself(section: KeptSection, answers: QuestionnaireAnswerEntry[]): boolean {
-  if (section.section_type !== 'single_select') return false;
+/** The item of a single choice that is chosen, when it is one that takes an extra text. */
+function chosenTakesText(section: KeptSection, answers: QuestionnaireAnswerEntry[]): boolean {
   const chosen = section.section_items.find((item) => item.id === answers[0]?.id);
-  return chosen !== undefined && !chosen.with_text;
+  return chosen?.with_text === true;
 }
 
 /**
@@ -140,7 +139,8 @@ export function useQuestionnaire(questionnaireId: LinkedId, onAnswered: (() => v
       ),
     );
     if (pageRef.current !== section._sectionIndex + 1 || section.section_type !== 'single_select') return;
-    if (!advancesByItself(section, answers)) {
+    // A choice that takes a text waits for "次へ", so that the text can be typed.
+    if (answers.length === 0 || chosenTakesText(section, answers)) {
       cancelAdvance();
     } else if (advanceTimer.current === null) {
       // One advance per page: a second choice within the wait only changes the answer.
@@ -165,6 +165,9 @@ export function useQuestionnaire(questionnaireId: LinkedId, onAnswered: (() => v
     setPageIndex(page - 1);
   };
 
+  const answersOf = (section: KeptSection) =>
+    sectionAnswers.find((entry) => entry.questionnaire_section_id === section.id)?.answers ?? [];
+
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -178,16 +181,10 @@ export function useQuestionnaire(questionnaireId: LinkedId, onAnswered: (() => v
     postState,
     /** A page of a question is on screen (the header shows, system back goes to the previous page). */
     onSectionPage: pageIndex >= 1 && pageIndex <= sections.length,
-    answersOf: (section: KeptSection) =>
-      sectionAnswers.find((entry) => entry.questionnaire_section_id === section.id)?.answers ?? [],
+    answersOf,
+    /** Every question has "次へ" but a single choice, which moves on by itself unless it takes a text. */
     showsNextButton: (section: KeptSection) =>
-      section.section_type !== 'single_select' ||
-      section.section_items.some(
-        (item) =>
-          item.with_text &&
-          sectionAnswers.find((entry) => entry.questionnaire_section_id === section.id)?.answers[0]?.id ===
-            item.id,
-      ),
+      section.section_type !== 'single_select' || chosenTakesText(section, answersOf(section)),
     start,
     changeAnswer,
     advance,
