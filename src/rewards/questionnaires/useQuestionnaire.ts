@@ -20,7 +20,7 @@ export const SINGLE_SELECT_ADVANCE_MS = 400;
 
 export type PostState = 'idle' | 'posting' | 'posted' | 'failed';
 
-/** The item of a single choice that is chosen, when it is one that takes an extra text. */
+/** Whether the chosen item of a single choice takes an extra text. */
 function chosenTakesText(section: KeptSection, answers: QuestionnaireAnswerEntry[]): boolean {
   const chosen = section.section_items.find((item) => item.id === answers[0]?.id);
   return chosen?.with_text === true;
