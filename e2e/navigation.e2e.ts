@@ -151,6 +151,17 @@ test.describe('every route opens by name', () => {
       if (route === 'CouponDetail') {
         await standIn.script({ method: 'GET', path: '/coupons/1', status: 200, body: { coupon: { id: 1 } } });
       }
+      if (route === 'NoticeDetail') {
+        await standIn.script({ method: 'GET', path: '/notice_contents/4', status: 200, body: { id: 4 } });
+      }
+      if (route === 'Questionnaire') {
+        await standIn.script({
+          method: 'GET',
+          path: '/questionnaires/3',
+          status: 200,
+          body: { questionnaire: { status: 'close' } },
+        });
+      }
       await page.goto('/');
       await expect.poll(() => currentRouteName(page)).toBe('Tutorials');
       // Open from another screen, so that the close button has somewhere to go back to.

@@ -63,7 +63,7 @@ function applicationStoreOf(world: World, applicationStoreId: number | undefined
 }
 
 /** The coupons the user holds at a store page, in the order they were given. */
-function heldAtPage(world: World, userId: number, applicationStoreId: number | null) {
+export function heldAtPage(world: World, userId: number, applicationStoreId: number | null) {
   return world.data.coupons.filter(
     (coupon) =>
       coupon.user_id === userId &&

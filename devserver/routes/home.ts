@@ -1,5 +1,6 @@
 import { currentUser } from '../auth';
 import type { World } from '../world';
+import { withNoticePictures } from './notices';
 import { pictureAddress, query, withPictureAddress } from './routeHelpers';
 import type { RouteContext } from './types';
 
@@ -63,7 +64,8 @@ export function homeRoutes({ app, world, auth }: RouteContext) {
       subscription_contents: onSale(world.data.subscriptionContents),
       notices: own(world.data.notices)
         .sort((a, b) => Date.parse(b.publish_at) - Date.parse(a.publish_at))
-        .slice(0, NEWEST_NOTICES),
+        .slice(0, NEWEST_NOTICES)
+        .map((notice) => withNoticePictures(request, notice)),
       unread_activity_log_count: newActivityCount(world, user.id),
     };
   });
@@ -95,7 +97,7 @@ export function homeRoutes({ app, world, auth }: RouteContext) {
             {
               instance_type: 'notice',
               instance: { id: notice.id, is_read: notice.is_read },
-              image_url: notice.image_urls[0] ?? null,
+              image_url: pictureAddress(request, notice.image_urls[0] ?? null),
               title: notice.title,
               store: storeOf(notice.store_id),
             },

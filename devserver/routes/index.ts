@@ -6,12 +6,14 @@ import { connectionRoutes } from './connections';
 import { couponRoutes } from './coupons';
 import { grantRoutes } from './grants';
 import { homeRoutes } from './home';
+import { noticeRoutes } from './notices';
 import { pageServiceRoutes } from './pageServices';
 import { pictureRoutes } from './pictures';
 import { houseMoneyRoutes } from './houseMoney';
 import { menuRoutes } from './menus';
 import { purchaseRoutes } from './purchases';
 import { qrcodeRoutes } from './qrcodes';
+import { questionnaireRoutes } from './questionnaires';
 import { remindRuleRoutes } from './remindRules';
 import { storeHomeRoutes } from './storeHome';
 import { storeHomeContentRoutes } from './storeHomeContent';
@@ -38,6 +40,8 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   houseMoneyRoutes,
   menuRoutes,
   homeRoutes,
+  noticeRoutes,
+  questionnaireRoutes,
   activityLogRoutes,
   remindRuleRoutes,
   pictureRoutes,

@@ -69,7 +69,7 @@ export function storeHomeContentRoutes({ app, world, auth }: RouteContext) {
     const notices = world.data.notices
       .filter((notice) => notice.user_id === user.id && page.member_store_ids.includes(notice.store_id))
       .sort((a, b) => Date.parse(b.publish_at) - Date.parse(a.publish_at));
-    const previews = world.data.noticeContents
+    const previews = world.data.noticePreviews
       .filter((content) => content.application_store_id === page.id)
       .map(({ application_store_id: _page, store_id: storeId, ...content }) => {
         const store = world.data.stores.find((candidate) => candidate.id === storeId);

@@ -34,7 +34,13 @@ export const routeTable: RouteTable = {
   // Pushed without a header.
   Tutorials: { group: 'plain', component: TutorialsScreen },
   Main: { group: 'plain', component: MainScreen },
-  Questionnaire: { group: 'plain', component: PlaceholderScreen },
+  Questionnaire: {
+    group: 'plain',
+    component: lazyScreen(
+      () => import('@/rewards/questionnaires/QuestionnaireScreen'),
+      'QuestionnaireScreen',
+    ),
+  },
   SignUpPhoneForm: {
     group: 'plain',
     component: lazyScreen(() => import('@/account/signUp/SignUpPhoneFormScreen'), 'SignUpPhoneFormScreen'),
@@ -105,7 +111,11 @@ export const routeTable: RouteTable = {
     component: lazyScreen(() => import('@/rewards/coupons/CouponDetailScreen'), 'CouponDetailScreen'),
     title: 'クーポン',
   },
-  NoticeDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'お知らせ' },
+  NoticeDetail: {
+    group: 'slideUpWithClose',
+    component: lazyScreen(() => import('@/rewards/notices/NoticeDetailScreen'), 'NoticeDetailScreen'),
+    title: 'お知らせ',
+  },
   ServiceDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'サービス' },
   ExchangeCoupon: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'ポイント交換クーポン' },
   MenuDetail: {

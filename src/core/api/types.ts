@@ -956,3 +956,98 @@ export type TicketRecord = {
   store_app_icon_url: string | null;
   child_stores: TicketStore[] | null;
 };
+
+// Notice detail: one notice delivered to the user, or a notice definition
+// shown as a preview, read with the same fields. Only `id` is sure.
+
+export type NoticeDetailRecord = {
+  id: Id;
+  notice_content_id: Id | null;
+  store_id: Id | null;
+  publish_at: string | null;
+  title: string;
+  body: string | null;
+  image_urls: string[];
+  store_name: string | null;
+  store_display_name: string | null;
+  store_app_icon_url: string | null;
+  from_group: boolean | null;
+  is_read: boolean | null;
+  list_preview_image_url: string | null;
+  button_label: string | null;
+  button_phone_number: string | null;
+  button_url: string | null;
+};
+
+/** The answer of a notice's load: the notice, the store's other notices and contents, its store page. */
+export type NoticeDetailAnswer = {
+  notice: NoticeDetailRecord;
+  other_notices: NoticeDetailRecord[];
+  /** The kind of `other_contents`; "coupon" is the one the detail shows. */
+  other_content_type: string | null;
+  other_contents: CouponRecord[];
+  application_store: { id: Id } | null;
+};
+
+// In-app questionnaires: the questionnaire with its store and its questions,
+// and the answers the app posts. Sections keep their `section_type` as sent;
+// the questionnaire screen decides which types it asks.
+
+export type InAppQuestionnaire = {
+  /** "close" for an ended or hidden questionnaire; anything else is open. */
+  status: string | null;
+  title: string;
+  description: string | null;
+  length_of_time_as_minutes: number | null;
+  should_select_answer_store: boolean;
+  select_answer_store_label: string | null;
+  thanks_message: string | null;
+  google_map_review_url: string | null;
+};
+
+export type QuestionnaireStore = {
+  id: Id;
+  name: string;
+  app_icon_url: string | null;
+  store_type: string | null;
+};
+
+export type QuestionnaireSectionItem = {
+  id: Id;
+  label: string;
+  /** The rank of a rating step. */
+  order: number;
+  /** A chosen item takes an extra text. */
+  with_text: boolean;
+  placeholder: string | null;
+};
+
+export type QuestionnaireSection = {
+  id: Id;
+  section_type: string;
+  title: string;
+  required: boolean;
+  placeholder: string | null;
+  section_items: QuestionnaireSectionItem[];
+};
+
+export type QuestionnaireLoadAnswer = {
+  questionnaire: InAppQuestionnaire;
+  store: QuestionnaireStore | null;
+  questionnaire_sections: QuestionnaireSection[];
+};
+
+/** One answer of a question: a chosen item, with its extra text or the typed text of a field. */
+export type QuestionnaireAnswerEntry = { id: Id; text?: string };
+
+/** The answers of one question, as the post sends them. */
+export type QuestionnaireSectionAnswer = {
+  questionnaire_section_id: Id;
+  answers: QuestionnaireAnswerEntry[];
+};
+
+/** The body of POST /questionnaires/{questionnaireId}/answers. */
+export type QuestionnaireAnswer = {
+  questionnaire_answers: QuestionnaireSectionAnswer[];
+  answer_store_id: Id | null;
+};

@@ -61,7 +61,7 @@ describe('the notice tab', () => {
     expect(row.getByText('カフェ・ミモザ 渋谷店')).toBeTruthy();
 
     home();
-    expect(await screen.findByText('未読 1')).toBeTruthy();
+    expect(await screen.findByText('未読 2')).toBeTruthy();
   });
 
   test('a notice opens its detail; coming back fetches the notices again', async () => {

@@ -6,16 +6,18 @@ import { AppTheme } from '@/core/theme/AppTheme';
 type Props = {
   text: string | null | undefined;
   style?: StyleProp<TextStyle>;
+  /** How the web addresses are drawn, over the default underlined blue. */
+  linkStyle?: StyleProp<TextStyle>;
   /** A tapped web address of the text. */
   onPressLink: (url: string) => void;
 };
 
 /** Body text whose web addresses are underlined and can be tapped. */
-export function HyperlinkText({ text, style, onPressLink }: Props) {
+export function HyperlinkText({ text, style, linkStyle, onPressLink }: Props) {
   if (!text) return null;
   return (
     <Hyperlink
-      linkStyle={styles.link}
+      linkStyle={StyleSheet.flatten([styles.link, linkStyle])}
       onPress={(url) => onPressLink(url)}
       injectViewProps={(url) => ({ accessibilityRole: 'link', accessibilityLabel: url })}
     >
