@@ -111,15 +111,17 @@ test("the QR choice sends the scanned café; a refused café gives the scanner t
   ]);
 });
 
-test('an answered outside form turns the button into "利用する"', async ({ page }) => {
+test('an answered outside form turns the button into "利用する"', async ({ page, standIn }) => {
   await controls(page).navigate('CouponDetail', { couponId: 8 });
   await page.getByRole('button', { name: 'アンケートを回答する' }).click();
   await expect(page.getByRole('heading', { name: 'アンケート' })).toBeVisible();
   await expect
     .poll(() => withControls(page, (e2e) => (e2e as unknown as Controls).webView.currentUrl()))
-    .toBe('https://forms.example/mimoza/viewform');
-  await withControls(page, (e2e) =>
-    (e2e as unknown as Controls).webView.navigate('https://forms.example/mimoza/formResponse'),
+    .toBe(`${standIn.url}web/forms/mimoza/viewform`);
+  await withControls(
+    page,
+    (e2e, url) => (e2e as unknown as Controls).webView.navigate(url),
+    `${standIn.url}web/forms/mimoza/formResponse`,
   );
   await expect(page.getByText('アンケート回答ありがとうございます🙇')).toBeVisible();
   await page.getByRole('button', { name: '閉じる', exact: true }).last().click();

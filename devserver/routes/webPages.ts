@@ -34,6 +34,17 @@ const PAGES: Record<string, { title: string; body: string[] }> = {
     title: 'ゼルコとは',
     body: ['ゼルコは、お気に入りのお店とつながるアプリです。クーポンやスタンプをまとめて持ち歩けます。'],
   },
+  // An outside questionnaire form, as a coupon's questionnaire link opens it, and its page after sending.
+  'forms/mimoza/viewform': {
+    title: 'カフェ・ミモザ ご来店アンケート',
+    body: [
+      'ご来店ありがとうございます。サービス向上のため、アンケートにご協力ください。これはデモ用のページです。',
+    ],
+  },
+  'forms/mimoza/formResponse': {
+    title: 'カフェ・ミモザ ご来店アンケート',
+    body: ['回答を記録しました。ご協力ありがとうございました。'],
+  },
   'help/sms': {
     title: 'SMSが届かない場合',
     body: [

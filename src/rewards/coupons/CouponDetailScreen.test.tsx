@@ -218,7 +218,7 @@ describe('the coupon detail', () => {
       const route = currentRoute();
       expect(route?.name).toBe('GoogleFormView');
       const params = route?.params as { googleFormUrl: string; onNavigateAnsweredPage: () => void };
-      expect(params.googleFormUrl).toBe('https://forms.example/mimoza/viewform');
+      expect(params.googleFormUrl).toMatch(/^http:\/\/[^/]+\/web\/forms\/mimoza\/viewform$/);
 
       await act(async () => params.onNavigateAnsweredPage());
       act(() => navigationRef.goBack());
