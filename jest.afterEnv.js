@@ -33,3 +33,34 @@ beforeAll(async () => {
 // What a test waits for on screen may take more than a second when the first
 // drawing of a screen compiles its modules on a cold, busy machine.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+
+// A timer a test file leaves running (an animation's delayed start, a poll)
+// would otherwise fire after the file's environment is gone, inside another
+// file's test, and fail it there ("_bezier is not a function"). Clear what is
+// still pending when the file ends.
+const pendingTimers = new Set();
+const realSetTimeout = globalThis.setTimeout;
+const realSetInterval = globalThis.setInterval;
+globalThis.setTimeout = function setTimeout(callback, ...rest) {
+  const handle = realSetTimeout(
+    function run(...args) {
+      pendingTimers.delete(handle);
+      return typeof callback === 'function' ? callback(...args) : undefined;
+    },
+    ...rest,
+  );
+  pendingTimers.add(handle);
+  return handle;
+};
+globalThis.setInterval = function setInterval(...args) {
+  const handle = realSetInterval(...args);
+  pendingTimers.add(handle);
+  return handle;
+};
+afterAll(() => {
+  for (const handle of pendingTimers) {
+    clearTimeout(handle);
+    clearInterval(handle);
+  }
+  pendingTimers.clear();
+});

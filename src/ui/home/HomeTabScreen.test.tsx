@@ -234,6 +234,9 @@ describe('the home tab screen', () => {
       });
 
       test('a subscription hands on its record alone, without the kind the list gave it', async () => {
+        // A short list, so that the held subscription is among the cards the list draws first.
+        server.world.data.coupons = server.world.data.coupons.slice(0, 1);
+        server.world.data.tickets = server.world.data.tickets.slice(0, 1);
         renderSignedInTabs(server);
         await screen.findByRole('header', { name: '使えるクーポン・チケット・サブスク' });
         // The one held comes before the one on sale of the same name.
