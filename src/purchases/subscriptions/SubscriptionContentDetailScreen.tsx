@@ -82,7 +82,9 @@ export function SubscriptionContentDetailScreen() {
           <Section label="利用可能回数(1ヶ月)">{saleCountText(content.monthly_usable_count)}</Section>
           <Section label="契約期間">{`購入日より${content.expiration_month ?? ''}ヶ月間(自動更新)`}</Section>
           <Section label="注意事項" bodyFontWeight="normal">
-            {'※ 契約期間最終日の18時に自動的に契約が更新されます\n※ 途中解約された際も、契約期間内は引き続きご利用可能です'}
+            {
+              '※ 契約期間最終日の18時に自動的に契約が更新されます\n※ 途中解約された際も、契約期間内は引き続きご利用可能です'
+            }
           </Section>
           <Section label={storesLabel(stores.length)} column>
             <UsableStoresList stores={stores} onPressStore={onPressStore} />
@@ -94,7 +96,9 @@ export function SubscriptionContentDetailScreen() {
             showFullStoreName
             ticketContents={detail.otherTicketContents}
             subscriptionContents={detail.otherSubscriptionContents}
-            onPressTicketContent={(ticket) => navigateTo('TicketContentDetail', { ticketContentId: ticket.id })}
+            onPressTicketContent={(ticket) =>
+              navigateTo('TicketContentDetail', { ticketContentId: ticket.id })
+            }
             onPressSubscriptionContent={(subscription) =>
               navigateTo('SubscriptionContentDetail', { subscriptionContentId: subscription.id })
             }
@@ -139,7 +143,13 @@ const styles = StyleSheet.create({
   },
   price: { fontSize: 24, fontWeight: 'bold', color: palette.text.main },
   per: { fontSize: 15, fontWeight: 'bold' },
-  buy: { marginTop: spacing(1), height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  buy: {
+    marginTop: spacing(1),
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buyOn: { backgroundColor: CustomStyle.mainColor },
   buyOff: { backgroundColor: palette.button.disabled },
   buyText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },

@@ -85,7 +85,11 @@ export function SubscriptionDetailView({
               {subscription.is_cancel ? (
                 <Text style={styles.value}>解約予定</Text>
               ) : (
-                <Pressable accessibilityRole="button" accessibilityLabel="解約する" onPress={onPressCancelLink}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="解約する"
+                  onPress={onPressCancelLink}
+                >
                   <Text style={[styles.value, styles.cancelLink]}>解約する</Text>
                 </Pressable>
               )}

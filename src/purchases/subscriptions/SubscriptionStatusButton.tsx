@@ -13,7 +13,12 @@ type Props = {
 };
 
 /** The bottom area of a subscription's page: "利用する", "再開する", or why it cannot be used. */
-export function SubscriptionStatusButton({ status, isUseable, onPressUseButton, onPressRestartPageButton }: Props) {
+export function SubscriptionStatusButton({
+  status,
+  isUseable,
+  onPressUseButton,
+  onPressRestartPageButton,
+}: Props) {
   const { bottom } = useSafeAreaInsets();
   const view = statusView(status).bottom;
   if (!view) return null;

@@ -77,7 +77,12 @@ const styles = StyleSheet.create({
   body: { padding: spacing(2), alignItems: 'center' },
   question: { fontSize: 16, fontWeight: 'bold', color: palette.text.main, textAlign: 'center' },
   staff: { marginTop: spacing(0.5), marginBottom: spacing(2), fontSize: 13, color: palette.text.sub },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginBottom: spacing(1) },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginBottom: spacing(1),
+  },
   label: { fontSize: 14, color: palette.text.sub },
   value: { fontSize: 14, fontWeight: 'bold', color: palette.text.main },
   button: { marginTop: spacing(1.5) },

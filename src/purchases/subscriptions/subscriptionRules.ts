@@ -42,7 +42,10 @@ export function usedCountText(used: number | null | undefined, usable: number | 
 }
 
 /** The page's counter line: only when the limit is set. */
-export function limitLineText(used: number | null | undefined, usable: number | null | undefined): string | null {
+export function limitLineText(
+  used: number | null | undefined,
+  usable: number | null | undefined,
+): string | null {
   return hasLimit(usable) ? `${used ?? 0} / ${usable} 回` : null;
 }
 

@@ -241,7 +241,11 @@ export function useSubscriptionDetail(params: Params | undefined, operations: Su
 
   /** "再開する": the purchase page in restart mode, once the content is at hand. */
   const openRestart = (loaded: SubscriptionContent, shown: Subscription) => {
-    navigateTo('SubscriptionPurchasePage', { subscriptionContent: loaded, subscription: shown, restart: true });
+    navigateTo('SubscriptionPurchasePage', {
+      subscriptionContent: loaded,
+      subscription: shown,
+      restart: true,
+    });
     track({
       event: 'RE_ADD_SUBSCRIPTION_TO_CART',
       options: { storeId: loaded.store_id ?? undefined, subscriptionContentId: loaded.id },

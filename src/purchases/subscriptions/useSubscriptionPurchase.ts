@@ -68,7 +68,10 @@ export function useSubscriptionPurchase(props: SubscriptionPurchaseProps) {
     const { subscriptionContent: content, subscription, restart } = latest.current;
     if (!content || cardId === null) return;
     const options = { storeId: content.store_id ?? undefined, subscriptionContentId: content.id };
-    track({ event: restart ? 'CLICK_RESTART_SUBSCRIPTION_BUTTON' : 'CLICK_BUY_SUBSCRIPTION_BUTTON', options });
+    track({
+      event: restart ? 'CLICK_RESTART_SUBSCRIPTION_BUTTON' : 'CLICK_BUY_SUBSCRIPTION_BUTTON',
+      options,
+    });
     try {
       if (restart) {
         if (!subscription) return;
