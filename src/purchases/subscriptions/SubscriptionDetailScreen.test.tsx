@@ -157,8 +157,8 @@ describe('the subscription page', () => {
   });
 
   test('paused: the overlay, and "再開する" before the content has come asks again and opens the page on its answer', async () => {
-    server.script({ method: 'GET', path: '/subscription_contents/2', delayMs: 300, times: 2 });
-    await openSubscription(2, 'ランチ定期便');
+    server.script({ method: 'GET', path: '/subscription_contents/6', delayMs: 300, times: 2 });
+    await openSubscription(2, 'パン定期便');
     expect(screen.getByText('一時停止中')).toBeTruthy();
     press('再開する');
     expect(currentRoute()?.name).toBe('SubscriptionDetail');
@@ -170,8 +170,8 @@ describe('the subscription page', () => {
     };
     expect(params.restart).toBe(true);
     expect(params.subscription.id).toBe(2);
-    expect(params.subscriptionContent.id).toBe(2);
-    expect(events('RE_ADD_SUBSCRIPTION_TO_CART')).toEqual([{ storeId: 1, subscriptionContentId: 2 }]);
+    expect(params.subscriptionContent.id).toBe(6);
+    expect(events('RE_ADD_SUBSCRIPTION_TO_CART')).toEqual([{ storeId: 1, subscriptionContentId: 6 }]);
   });
 
   test('a subscription the server does not know closes the page without a message', async () => {

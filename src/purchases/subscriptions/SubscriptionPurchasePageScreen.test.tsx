@@ -6,7 +6,7 @@ import { currentRoute } from '@/core/testing/render';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
 
 // Content 5 "ドーナツ定期便" (1,980 yen a month, not owned) and 3, a preview, are
-// on sale at the Shibuya café; subscription 2 is the user's paused lunch plan.
+// on sale at the Shibuya café; subscription 2 is the user's paused bread plan (content 6).
 
 describe('subscription on sale and its purchase page', () => {
   const server = useSignedInStandIn();
@@ -70,7 +70,10 @@ describe('subscription on sale and its purchase page', () => {
     expect(currentRoute()?.name).toBe('SubscriptionContentDetail');
   });
 
-  const content = () => ({ ...server.world.data.subscriptionContents[1]!, child_stores: [] });
+  const content = () => ({
+    ...server.world.data.subscriptionContents.find((record) => record.id === 6)!,
+    child_stores: [],
+  });
 
   test.each([
     [402, { message: 'card declined' }, 'お客様のクレジットカードは、現在ご利用いただけません。'],
