@@ -174,6 +174,20 @@ describe('the subscription page', () => {
     expect(events('RE_ADD_SUBSCRIPTION_TO_CART')).toEqual([{ storeId: 1, subscriptionContentId: 6 }]);
   });
 
+  test('a shop tile asks before leaving for the shop page', async () => {
+    await openSubscription(1, 'コーヒー飲み放題プラン');
+    expect(screen.getByText('利用可能店舗')).toBeTruthy();
+    press('カフェ・ミモザ 渋谷店');
+    expect(await screen.findByText('サブスク画面を閉じて、店舗情報ページに遷移しますか？')).toBeTruthy();
+    press('いいえ');
+    expect(currentRoute()?.name).toBe('SubscriptionDetail');
+    press('カフェ・ミモザ 渋谷店');
+    press('はい');
+    await waitFor(() =>
+      expect(server.requests().map((request) => request.path)).toContain('/stores/1/application_store'),
+    );
+  });
+
   test('a subscription the server does not know closes the page without a message', async () => {
     await renderSignedInApp(server, { path: 'SubscriptionDetail', params: { subscription: { id: 999 } } });
     await waitFor(() => expect(currentRoute()?.name).not.toBe('SubscriptionDetail'));

@@ -58,6 +58,28 @@ describe('subscription on sale and its purchase page', () => {
     await waitFor(() => expect(currentRoute()?.name).not.toBe('SubscriptionPurchasePage'));
   });
 
+  test.each([
+    ['of one store: the store line is pressable', false, true],
+    ['of the store group: the store line is plain', true, false],
+  ])('sale page %s; a tile asks first', async (_case, fromGroup, pressable) => {
+    server.world.data.subscriptionContents.find((record) => record.id === 5)!.from_group = fromGroup;
+    await renderSignedInApp(server, {
+      path: 'SubscriptionContentDetail',
+      params: { subscriptionContentId: 5 },
+    });
+    await screen.findByRole('header', { name: 'ドーナツ定期便' });
+    const storeLine = screen.queryByRole('button', { name: 'カフェ・ミモザ 渋谷店 最新情報を見る' });
+    expect(Boolean(storeLine)).toBe(pressable);
+
+    const tile = screen
+      .getAllByRole('button', { name: 'カフェ・ミモザ 渋谷店' })
+      .find((button) => button.props.accessibilityLabel === 'カフェ・ミモザ 渋谷店');
+    fireEvent.press(tile!);
+    expect(await screen.findByText('購入画面を閉じて、店舗情報ページに遷移しますか？')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'いいえ' }));
+    expect(currentRoute()?.name).toBe('SubscriptionContentDetail');
+  });
+
   test('a preview: "何度でも利用可" without a limit, and the button does nothing', async () => {
     server.world.data.subscriptionContents[2]!.daily_usable_count = null;
     await renderSignedInApp(server, {
