@@ -103,9 +103,23 @@ export const routeTable: RouteTable = {
     title: 'オンラインショップ',
   },
   TicketContentDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'チケット' },
-  SubscriptionContentDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'サブスク' },
+  SubscriptionContentDetail: {
+    group: 'slideUpWithClose',
+    component: lazyScreen(
+      () => import('@/purchases/subscriptions/SubscriptionContentDetailScreen'),
+      'SubscriptionContentDetailScreen',
+    ),
+    title: 'サブスク',
+  },
   TicketPurchase: { group: 'slideUpWithClose', component: PlaceholderScreen, title: '購入確認' },
-  SubscriptionPurchasePage: { group: 'slideUpWithClose', component: PlaceholderScreen, title: '購入確認' },
+  SubscriptionPurchasePage: {
+    group: 'slideUpWithClose',
+    component: lazyScreen(
+      () => import('@/purchases/subscriptions/SubscriptionPurchasePageScreen'),
+      'SubscriptionPurchasePageScreen',
+    ),
+    title: '購入確認',
+  },
   CouponDetail: {
     group: 'slideUpWithClose',
     component: lazyScreen(() => import('@/rewards/coupons/CouponDetailScreen'), 'CouponDetailScreen'),
@@ -129,7 +143,14 @@ export const routeTable: RouteTable = {
     component: lazyScreen(() => import('@/purchases/tickets/TicketDetailScreen'), 'TicketDetailScreen'),
     title: 'チケット',
   },
-  SubscriptionDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'サブスク' },
+  SubscriptionDetail: {
+    group: 'slideUpWithClose',
+    component: lazyScreen(
+      () => import('@/purchases/subscriptions/SubscriptionDetailScreen'),
+      'SubscriptionDetailScreen',
+    ),
+    title: 'サブスク',
+  },
 
   // Pushed, with a header.
   StampCardDetail: {

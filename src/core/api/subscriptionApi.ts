@@ -1,5 +1,5 @@
 import { apiClient } from './apiClient';
-import { pathSegment, queryValue } from './pathSegment';
+import { pathSegment } from './pathSegment';
 import type { ContentOnSale, Id, SalesFeature, Subscription, SubscriptionContent } from './types';
 
 export type CancelReason = 'high_price' | 'bored' | 'bad_staff' | 'bad_app' | 'other';
@@ -11,12 +11,24 @@ export type SubscriptionPurchase = {
 };
 
 /**
+ * A query value with every character outside the unreserved set of URIs
+ * (letters, digits, "-", ".", "_", "~") percent-encoded as UTF-8;
+ * `encodeURIComponent` alone leaves "!", "'", "(", ")" and "*" as they are.
+ */
+function strictQueryValue(value: string): string {
+  return encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+/**
  * The query of a cancellation: one "reasons[]" per reason in the order chosen,
  * then "other_comment" always, the comment encoded as one query value.
  */
 export function cancellationQuery(cancelReasons: readonly string[], cancelOtherComment = ''): string {
-  const reasons = cancelReasons.map((reason) => `reasons[]=${queryValue(reason)}`).join('&');
-  return `${reasons}&other_comment=${queryValue(cancelOtherComment)}`;
+  const reasons = cancelReasons.map((reason) => `reasons[]=${strictQueryValue(reason)}`).join('&');
+  return `${reasons}&other_comment=${strictQueryValue(cancelOtherComment)}`;
 }
 
 /** The user's subscription contracts and subscriptions on sale. */

@@ -116,7 +116,7 @@ export type RootStackParamList = {
     storeId: Id;
   };
   SubscriptionPurchasePage: {
-    subscriptionContent: SubscriptionContent;
+    subscriptionContent?: SubscriptionContent;
     subscription?: Subscription;
     restart?: boolean;
   };
