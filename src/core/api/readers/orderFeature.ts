@@ -1,5 +1,11 @@
 import { isObject, recordReader, type Reader } from '@/core/api/read';
-import type { ExternalService, NowOrderDate, OrderableTimeRange, OrderDate, OrderFeature } from '@/core/api/types';
+import type {
+  ExternalService,
+  NowOrderDate,
+  OrderableTimeRange,
+  OrderDate,
+  OrderFeature,
+} from '@/core/api/types';
 
 export const readOrderDate: Reader<OrderDate> = recordReader((fields) => {
   const week = fields.text('week');
