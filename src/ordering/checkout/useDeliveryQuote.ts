@@ -99,8 +99,11 @@ export function useDeliveryQuote(inputs: DeliveryQuoteInputs) {
     }
   }, [api, current]);
 
+  // Compared by value, so a caller that builds equal inputs anew on each
+  // render does not ask again and again.
   const { partnerDelivery, storeId, orderFeature, deliveryTimeMode, addressPoint, destination, scheduledAt } =
     inputs;
+  const duration = orderFeature?.delivery_order_duration ?? null;
   const destinationKey = JSON.stringify([
     destination?.zipcode,
     destination?.address,
@@ -114,7 +117,7 @@ export function useDeliveryQuote(inputs: DeliveryQuoteInputs) {
     requestDeliveryQuote,
     partnerDelivery,
     storeId,
-    orderFeature,
+    duration,
     deliveryTimeMode,
     addressPoint,
     destinationKey,
