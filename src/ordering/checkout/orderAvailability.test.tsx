@@ -50,6 +50,9 @@ describe('the reception watch', () => {
       ['', '受付時間外です。', ['戻る']],
       ['受付を一時停止しています', 'オーダーは現在受付を停止しています。', ['戻る']],
     ]);
+    fireEvent.press(screen.getByRole('button', { name: '戻る' }));
+    fireEvent.press(screen.getByRole('button', { name: '戻る' }));
+    expect(mockMoves).toEqual(['back', 'top']);
     act(() => jest.advanceTimersByTime(3 * WATCH_INTERVAL_MS));
     expect(orderFeatureFetches()).toEqual([]);
   });
