@@ -72,6 +72,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     '@react-native-community/datetimepicker',
     ['expo-build-properties', {}],
+    // The map of a delivery address asks for the position while the app is in use.
+    [
+      'expo-location',
+      { locationWhenInUsePermission: '配達先の住所を地図から指定するために、現在地を使用します。' },
+    ],
+    [
+      'react-native-maps',
+      settings.GOOGLE_MAPS_API_KEY ? { androidGoogleMapsApiKey: settings.GOOGLE_MAPS_API_KEY } : {},
+    ],
     ...(firebaseOn ? ['@react-native-firebase/app'] : []),
   ],
   extra: {

@@ -19,6 +19,7 @@ import { storeHomeRoutes } from './storeHome';
 import { storeHomeContentRoutes } from './storeHomeContent';
 import { storeMemberRoutes } from './storeMembers';
 import { storeRoutes } from './stores';
+import { uberDirectRoutes } from './uberDirect';
 import { webPageRoutes } from './webPages';
 import type { RouteContext } from './types';
 
@@ -39,6 +40,7 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   purchaseRoutes,
   houseMoneyRoutes,
   menuRoutes,
+  uberDirectRoutes,
   homeRoutes,
   noticeRoutes,
   questionnaireRoutes,

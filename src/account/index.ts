@@ -11,4 +11,5 @@ export { UpdateEmailModal } from '@/account/email/UpdateEmailModal';
 export { goToHomeOrPermissionPage } from '@/account/signUp/goToHomeOrPermissionPage';
 export { SmsVoiceCallLink } from '@/account/signUp/SmsVoiceCallLink';
 export { AddressForm, type AddressFormValues } from '@/account/address/AddressForm';
+export { missingAddressFields } from '@/account/address/missingAddressFields';
 export { signOut } from '@/account/settings/signOut';

@@ -234,15 +234,25 @@ export const routeTable: RouteTable = {
     component: lazyScreen(() => import('@/ordering/menuDetail/OrderEditScreen'), 'OrderEditScreen'),
     title: 'メニュー',
   },
-  LocationSearch: { group: 'pushedWithHeader', component: PlaceholderScreen, title: '住所設定' },
+  LocationSearch: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(() => import('@/ordering/delivery/LocationSearchScreen'), 'LocationSearchScreen'),
+    title: '住所設定',
+  },
   AddressEditFromLocationSearch: {
     group: 'pushedWithHeader',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('@/ordering/delivery/AddressEditFromLocationSearchScreen'),
+      'AddressEditFromLocationSearchScreen',
+    ),
     title: '住所設定',
   },
   OrderAddressEdit: {
     group: 'pushedWithHeader',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('@/ordering/delivery/OrderAddressEditScreen'),
+      'OrderAddressEditScreen',
+    ),
     title: (params) => paramTitle(params?.headerTitle, '自宅住所'),
   },
   ApplicationStoreList: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'つながり' },

@@ -398,6 +398,9 @@ export type Store = {
   display_name: string | null;
   address: string | null;
   app_icon_url: string | null;
+  /** The shop's position; absent or 0 when it has none. */
+  latitude?: number | null;
+  longitude?: number | null;
 };
 
 /** One movement of a prepaid wallet. */
@@ -542,6 +545,48 @@ export type OrderFeature = {
   uber_direct_status: string | null;
   /** The fields the checkout reads, as they came. */
   raw: Record<string, unknown>;
+} & CheckoutOrderFeature;
+
+// The order settings and records of the checkout: receiving windows, the
+// delivery partner's quote, the delivery area.
+
+/** Today's reception window, both "HH:mm". */
+export type NowOrderDate = { receive_from_time: string | null; receive_to_time: string | null };
+
+/** What the checkout reads of a store's order settings; an absent minimum or radius is null. */
+export type CheckoutOrderFeature = {
+  available_brands: string[];
+  takeout_pickup_ranges: OrderableTimeRange[];
+  preorder_pickup_ranges: OrderableTimeRange[];
+  delivery_dropoff_ranges: OrderableTimeRange[];
+  require_approval: boolean;
+  now_order_date: NowOrderDate | null;
+  /** Whole minutes the store needs before a courier can pick up. */
+  delivery_order_duration: number;
+  reserve_order_enabled: boolean;
+  can_select_receive_time: boolean;
+  delivery_area_radius_m: number | null;
+  delivery_price: number | null;
+  minimum_order_price: number | null;
+  delivery_minimum_order_price: number | null;
+  can_pay_at_store: boolean;
+  delivery_note_enabled: boolean;
+};
+
+/** The delivery partner's quote (POST /uber_direct/quotes). */
+export type UberDirectQuote = {
+  id: string;
+  created: string | null;
+  dropoff_eta: string | null;
+  dropoff_deadline: string | null;
+  /** Whole minutes from `created` until the courier picks up. */
+  pickup_duration: number | null;
+};
+
+export type UberDirectQuoteAnswer = {
+  quote: UberDirectQuote;
+  /** Whole yen the user pays for the delivery. */
+  user_delivery_fee: number | null;
 };
 
 /** A store page with its member stores (GET /application_stores/{id}). */

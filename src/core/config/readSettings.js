@@ -42,6 +42,8 @@ function readSettings(source) {
     // the build has no Firebase and the app sends it nothing.
     GOOGLE_SERVICES_JSON: get('GOOGLE_SERVICES_JSON', ''),
     GOOGLE_SERVICE_INFO_PLIST: get('GOOGLE_SERVICE_INFO_PLIST', ''),
+    // The Google Maps key of the Android map; without it the map shows no tiles.
+    GOOGLE_MAPS_API_KEY: get('GOOGLE_MAPS_API_KEY', ''),
   };
 }
 

@@ -11,5 +11,7 @@ export const readStore = recordReader<Store>((fields) => {
     display_name: fields.text('display_name'),
     address: fields.text('address'),
     app_icon_url: fields.text('app_icon_url'),
+    latitude: fields.number('latitude'),
+    longitude: fields.number('longitude'),
   };
 });
