@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
 import { currentRoute, openRoute } from '@/core/testing/render';

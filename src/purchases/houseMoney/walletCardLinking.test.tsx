@@ -75,7 +75,7 @@ describe('linking a physical prepaid card', () => {
     press('完了');
     await waitFor(() => expect(currentRoute()?.name).toBe('HouseMoneyChargeByCash'));
     expect(screen.getByText(/レジでチャージ金額を伝えて/)).toBeTruthy();
-    const { routes } = navigationRef.getRootState();
+    const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.slice(-2).map((route) => route.name)).toEqual([
       'ConnectionDetail',
       'HouseMoneyChargeByCash',
