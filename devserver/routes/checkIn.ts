@@ -73,14 +73,15 @@ export function checkInRoutes({ app, world, auth }: RouteContext) {
       update_contents: updateContents,
       house_money: null,
     };
-    latestCheckIns.set(connection, result);
+    if (connection) latestCheckIns.set(connection, result);
     return result;
   });
 
   // A payment from the prepaid wallet at a store page: `store_id` names the
   // store page itself. It debits the wallet and counts as a visit of the
-  // first member store the user is connected to: a stamp, points for the
-  // amount, and the amount towards a rank that follows payments.
+  // first member store the user is connected to (else of the page's first
+  // store): a stamp, points for the amount, and the amount towards a rank
+  // that follows payments.
   function payFromWallet(
     userId: number,
     checkIn: Record<string, unknown>,
@@ -100,7 +101,7 @@ export function checkInRoutes({ app, world, auth }: RouteContext) {
         candidate.active &&
         page.member_store_ids.includes(candidate.store_id),
     );
-    if (!connection) return fail(reply, 422, 'この店舗とつながっていません。');
+    const visitedStoreId = connection?.store_id ?? page.member_store_ids[0];
     const wallet = walletFor(world, userId, page.id);
     if (walletTotal(wallet) < amount) return fail(reply, 400, 'マネー残高が不足しています。');
 
@@ -113,11 +114,11 @@ export function checkInRoutes({ app, world, auth }: RouteContext) {
     }
     const bonus = Math.floor(amount * settings.payment_bonus_rate);
     wallet.balance_bonus += bonus;
-    recordMovement(world, wallet, { transaction_type: 'use', amount, bonus, storeId: connection.store_id });
+    recordMovement(world, wallet, { transaction_type: 'use', amount, bonus, storeId: visitedStoreId });
 
-    connection.check_in_count += 1;
+    if (connection) connection.check_in_count += 1;
     const updateContents: Array<{ action_type: string; new_value: number | null }> = [
-      { action_type: 'check_in', new_value: connection.check_in_count },
+      { action_type: 'check_in', new_value: connection?.check_in_count ?? 1 },
     ];
     const stampContent = world.data.stampCardContents.find(
       (content) => content.application_store_id === page.id,
@@ -152,11 +153,11 @@ export function checkInRoutes({ app, world, auth }: RouteContext) {
     const nextRank = ranks
       .filter((candidate) => candidate.need_value > (membersCard?.rank_value ?? 0))
       .sort((a, b) => a.need_value - b.need_value)[0];
-    const store = world.data.stores.find((candidate) => candidate.id === connection.store_id);
+    const store = world.data.stores.find((candidate) => candidate.id === visitedStoreId);
 
     const result = {
-      connection_id: connection.id,
-      check_in_count: connection.check_in_count,
+      connection_id: connection?.id ?? null,
+      check_in_count: connection?.check_in_count ?? 1,
       amount,
       payment_method: 'house_money',
       store_name: store?.name ?? page.name,
@@ -171,7 +172,7 @@ export function checkInRoutes({ app, world, auth }: RouteContext) {
       update_contents: updateContents,
       house_money: { balance_total: walletTotal(wallet), balance_bonus: bonus },
     };
-    latestCheckIns.set(connection, result);
+    if (connection) latestCheckIns.set(connection, result);
     return result;
   }
 

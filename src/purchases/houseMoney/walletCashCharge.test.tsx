@@ -35,8 +35,9 @@ describe('charging the wallet with cash at the register', () => {
     wallet.balance_bonus += bonus;
   }
 
-  /** The code screen of the coffee stand, opened over the store page of `current`. */
-  async function showCode(current: string) {
+  /** The code screen of the coffee stand, opened over the store page of Café Mimoza. */
+  async function showCode() {
+    const current = 'カフェ・ミモザ';
     await renderSignedInApp(server);
     fireEvent.press(await screen.findByRole('button', { name: current }));
     await screen.findByRole('header', { name: current });
@@ -46,12 +47,12 @@ describe('charging the wallet with cash at the register', () => {
   }
 
   test('the code, the barcode of the linked card, and the sheet once the register has charged', async () => {
-    await showCode('珈琲 こもれび');
-    expect(screen.getByText('8800 1234 5678 9012')).toBeTruthy();
-    expect(screen.queryByLabelText('会員QRコード')).toBeNull();
+    await showCode();
     // The first balances seen are the baseline, not a charge.
     await later(3000);
     expect(await screen.findByText('5,000円')).toBeTruthy();
+    expect(screen.getByText('8800 1234 5678 9012')).toBeTruthy();
+    expect(screen.queryByLabelText('会員QRコード')).toBeNull();
     expect(screen.queryByText('チャージが完了しました')).toBeNull();
 
     register(30, 10000, 1500);
@@ -71,7 +72,7 @@ describe('charging the wallet with cash at the register', () => {
   });
 
   test('a payment elsewhere, or a charge of another store page, opens no sheet', async () => {
-    await showCode('カフェ・ミモザ');
+    await showCode();
     await later(3000);
     expect(await screen.findByText('5,000円')).toBeTruthy();
     register(30, -1200);
