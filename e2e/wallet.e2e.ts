@@ -20,8 +20,9 @@ async function openApp(page: Page) {
 /** The store page of Café Mimoza, from its tile on the home tab: it becomes the current store page. */
 async function openMimoza(page: Page) {
   await openApp(page);
-  await page.getByRole('button', { name: 'カフェ・ミモザ' }).first().click();
-  await expect(page.getByText('¥ 3,500')).toBeVisible();
+  await page.getByRole('button', { name: 'カフェ・ミモザ', exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: 'カフェ・ミモザ' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '残高¥ 3,500' })).toBeVisible();
 }
 
 const open = (page: Page, path: string, params: object) =>
@@ -54,7 +55,7 @@ test.describe('charging by card', () => {
     expect(charges.map((request) => request.body)).toEqual([{ amount: 5000, pay_card_id: 1 }]);
 
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByText('¥ 9,000')).toBeVisible();
+    await expect(page.getByRole('button', { name: '残高¥ 9,000' })).toBeVisible();
   });
 
   test('a refused card: the alert, and no sheet', async ({ page, standIn }) => {
@@ -147,7 +148,7 @@ test.describe('paying at the till', () => {
 
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('heading', { name: '珈琲 こもれび' })).toBeVisible();
-    await expect(page.getByText('¥ 3,812')).toBeVisible();
+    await expect(page.getByRole('button', { name: '残高¥ 3,812' })).toBeVisible();
   });
 
   test('a refused payment: the alert, and the confirmation kept', async ({ page, standIn }) => {

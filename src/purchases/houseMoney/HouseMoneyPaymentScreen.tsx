@@ -51,13 +51,14 @@ export function HouseMoneyPaymentScreen() {
     else setChargeSheetVisible(true);
   };
   const onConfirm = () => {
-    if (!confirmable || !page?.id) return;
+    if (!confirmable) return;
+    // Without the store page the payment names no store, and the server's refusal is shown there.
     navigateTo('HouseMoneyPaymentConfirm', {
-      storeId: page.id,
+      storeId: page?.id ?? undefined,
       applicationStoreId,
       amount: paymentAmount,
-      storeName: page.name,
-      storeIconUrl: page.app_icon_url,
+      storeName: page?.name,
+      storeIconUrl: page?.app_icon_url,
     });
   };
 
