@@ -43,8 +43,8 @@ test.describe('charging by card', () => {
     await openMimoza(page);
     await open(page, 'HouseMoneyChargeByCredit', { applicationStoreId: 1 });
     await expect(page.getByText('残高： 3,500 円')).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Visa: **** **** **** 4242' })).toBeVisible();
     await page.getByRole('radio', { name: '￥5,000' }).click();
-    await expect(page.getByRole('checkbox', { name: 'Visa: **** **** **** 4242' })).toBeChecked();
     await standIn.script({ method: 'POST', path: '/application_stores/1/house_money/charges', delayMs: 800 });
     await page.getByRole('button', { name: 'チャージする' }).dblclick();
 
@@ -58,11 +58,14 @@ test.describe('charging by card', () => {
     await expect(page.getByRole('button', { name: '残高¥ 9,000' })).toBeVisible();
   });
 
-  test('a refused card: the alert, and no sheet', async ({ page, standIn }) => {
+  test('a refused card: the alert, no sheet, and the choice kept for another try', async ({
+    page,
+    standIn,
+  }) => {
     await openMimoza(page);
     await open(page, 'HouseMoneyChargeByCredit', { applicationStoreId: 1 });
+    await expect(page.getByRole('checkbox', { name: 'Visa: **** **** **** 4242' })).toBeVisible();
     await page.getByRole('radio', { name: '￥1,000' }).click();
-    await expect(page.getByRole('checkbox', { name: 'Visa: **** **** **** 4242' })).toBeChecked();
     await standIn.script({
       method: 'POST',
       path: '/application_stores/1/house_money/charges',
@@ -75,7 +78,14 @@ test.describe('charging by card', () => {
     await expect(alert.getByText('カードの決済が承認されませんでした。')).toBeVisible();
     await alert.getByRole('button', { name: '閉じる' }).click();
     await expect(page.getByText('チャージが完了しました')).toBeHidden();
-    await expect(page.getByRole('radio', { name: '￥1,000' })).toBeChecked();
+    // The amount and the card stay chosen: a second try sends the same charge.
+    await page.getByRole('button', { name: 'チャージする' }).click();
+    await expect(page.getByText('チャージが完了しました')).toBeVisible();
+    const charges = await calls(standIn, /\/house_money\/charges$/);
+    expect(charges.map((request) => request.body)).toEqual([
+      { amount: 1000, pay_card_id: 1 },
+      { amount: 1000, pay_card_id: 1 },
+    ]);
   });
 });
 

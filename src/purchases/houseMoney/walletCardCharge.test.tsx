@@ -55,15 +55,24 @@ describe('charging the wallet by card', () => {
     );
   });
 
-  test('a refused card: the alert, no sheet, and the choice kept', async () => {
-    server.world.data.creditCards[0]!.declined = true;
+  test.each([
+    [
+      'a refused card',
+      { status: 402, body: { message: 'カードの決済が承認されませんでした。' } },
+      'エラー:402',
+    ],
+    ['a success without a body', { status: 200, body: '' }, 'エラー'],
+  ])('%s: the alert, no sheet, no reload, and the choice kept', async (_case, answer, title) => {
     await openCharge();
     fireEvent.press(screen.getByRole('radio', { name: '￥5,000' }));
+    server.script({ method: 'POST', path: '/application_stores/1/house_money/charges', ...answer });
+    const reloads = () => server.requests().filter((request) => request.path.endsWith('/house_money')).length;
+    const before = reloads();
     press('チャージする');
-    expect(await screen.findByText('カードの決済が承認されませんでした。')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'エラー:402' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     press('閉じる');
     expect(screen.queryByText('チャージが完了しました')).toBeNull();
+    expect(reloads()).toBe(before);
     expect(screen.getByRole('radio', { name: '￥5,000' }).props.accessibilityState).toMatchObject({
       checked: true,
     });
