@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { recordMovement, walletFor } from './routes/houseMoney';
 import type { ScriptedAnswer, World } from './world';
 
 /** The test and demo controls under /__control/. */
@@ -29,6 +30,25 @@ export function controlRoutes(app: FastifyInstance, world: World) {
     }
     return world.signIn(userId);
   });
+
+  // The register charging a user's wallet with the cash handed over (and a
+  // bonus the staff grant): what the wallet's balances show next.
+  app.post<{ Body: { application_store_id?: number; amount?: number; bonus?: number; user_id?: number } }>(
+    '/__control/cash_charge',
+    async (request, reply) => {
+      const { application_store_id: pageId, amount, bonus = 0 } = request.body ?? {};
+      const userId = request.body?.user_id ?? world.data.users[0]?.id;
+      const page = world.data.applicationStores.find((candidate) => candidate.id === pageId);
+      if (!page || userId === undefined || !Number.isInteger(amount) || !Number.isInteger(bonus)) {
+        return reply.code(400).send({ message: 'application_store_id and a whole amount are required' });
+      }
+      const wallet = walletFor(world, userId, page.id);
+      wallet.balance_basic += amount as number;
+      wallet.balance_bonus += bonus;
+      recordMovement(world, wallet, { transaction_type: 'charge_by_cash', amount: amount as number, bonus });
+      return { ok: true };
+    },
+  );
 
   app.get<{ Querystring: { phone_number?: string } }>('/__control/sms', async (request, reply) => {
     const phone = request.query.phone_number ?? '';

@@ -48,6 +48,14 @@ export class StandIn {
     return (await response.json()) as { accessToken: string; client: string; uid: string };
   }
 
+  /** The register charging the user's wallet at a store page with cash (and a bonus). */
+  async cashCharge(applicationStoreId: number, amount: number, bonus = 0): Promise<void> {
+    const response = await this.request.post(`${this.url}__control/cash_charge`, {
+      data: { application_store_id: applicationStoreId, amount, bonus },
+    });
+    expect(response.ok()).toBe(true);
+  }
+
   async smsCode(phoneNumber: string): Promise<string> {
     const response = await this.request.get(`${this.url}__control/sms`, {
       params: { phone_number: phoneNumber },

@@ -256,17 +256,62 @@ export const routeTable: RouteTable = {
     title: (params) => paramTitle(params?.headerTitle, '自宅住所'),
   },
   ApplicationStoreList: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'つながり' },
-  HouseMoneyTransaction: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'マネー履歴' },
-  HouseMoneyChargeByCash: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'チャージ' },
-  HouseMoneyChargeByCashConfirm: { group: 'pushedWithHeader', component: PlaceholderScreen, title: '' },
-  HouseMoneyChargeByCredit: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'チャージ' },
-  HouseMoneyPayment: { group: 'pushedWithHeader', component: PlaceholderScreen, title: '支払金額を入力' },
+  HouseMoneyTransaction: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(
+      () => import('@/purchases/houseMoney/HouseMoneyTransactionScreen'),
+      'HouseMoneyTransactionScreen',
+    ),
+    title: 'マネー履歴',
+  },
+  HouseMoneyChargeByCash: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(
+      () => import('@/purchases/houseMoney/HouseMoneyChargeByCashScreen'),
+      'HouseMoneyChargeByCashScreen',
+    ),
+    title: 'チャージ',
+  },
+  HouseMoneyChargeByCashConfirm: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(
+      () => import('@/purchases/houseMoney/HouseMoneyChargeByCashConfirmScreen'),
+      'HouseMoneyChargeByCashConfirmScreen',
+    ),
+    title: '',
+  },
+  HouseMoneyChargeByCredit: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(
+      () => import('@/purchases/houseMoney/HouseMoneyChargeByCreditScreen'),
+      'HouseMoneyChargeByCreditScreen',
+    ),
+    title: 'チャージ',
+  },
+  HouseMoneyPayment: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(
+      () => import('@/purchases/houseMoney/HouseMoneyPaymentScreen'),
+      'HouseMoneyPaymentScreen',
+    ),
+    title: '支払金額を入力',
+  },
   HouseMoneyPaymentConfirm: {
     group: 'pushedWithHeader',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('@/purchases/houseMoney/HouseMoneyPaymentConfirmScreen'),
+      'HouseMoneyPaymentConfirmScreen',
+    ),
     title: '支払金額を確認',
   },
-  HouseMoneyCardLinking: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'カードの紐付け' },
+  HouseMoneyCardLinking: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(
+      () => import('@/purchases/houseMoney/HouseMoneyCardLinkingScreen'),
+      'HouseMoneyCardLinkingScreen',
+    ),
+    title: 'カードの紐付け',
+  },
 
   // Full-screen modals with a close button.
   Webview: {

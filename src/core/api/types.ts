@@ -968,7 +968,15 @@ export type ApplicationStoreNotices = {
 
 /** GET /application_stores/{id}: the store page with its member stores. */
 export type ApplicationStoreDetail = {
-  application_store: { id: Id | null; name: string | null } | null;
+  application_store: {
+    id: Id | null;
+    name: string | null;
+    app_icon_url: string | null;
+    /** The store wants the user's QR code at the register. */
+    show_users_code: boolean | null;
+    /** The store wants the wallet card's barcode at the register. */
+    show_prepaid_barcode: boolean | null;
+  } | null;
   member_stores: MemberStoreEntry[];
 };
 
@@ -1095,4 +1103,15 @@ export type QuestionnaireSectionAnswer = {
 export type QuestionnaireAnswer = {
   questionnaire_answers: QuestionnaireSectionAnswer[];
   answer_store_id: Id | null;
+};
+
+// Prepaid wallet operations: what a card charge answers.
+
+/** POST /application_stores/{id}/house_money/charges: the charge and the wallet after it, in whole yen. */
+export type HouseMoneyCharge = {
+  house_money: {
+    amount: number | null;
+    bonus_given: number | null;
+    balance_total: number | null;
+  };
 };

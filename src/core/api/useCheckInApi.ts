@@ -10,7 +10,7 @@ export function useCheckInApi() {
   const state = useApi();
   const { api } = state;
   const checkIn = useCallback(
-    async (storeId: Id | string, amount?: number, paymentMethod?: string) =>
+    async (storeId: Id | string | undefined, amount?: number, paymentMethod?: string) =>
       readAnswer(
         await api.post('check_in', {
           check_in: { store_id: storeId, amount, payment_method: paymentMethod },

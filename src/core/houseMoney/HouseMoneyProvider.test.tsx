@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosAdapter } from 'axios';
 import type { ReactNode } from 'react';
 
@@ -200,5 +200,41 @@ describe('the prepaid wallet of the store page shown', () => {
       enabled: true,
       balanceTotal: 3500,
     });
+  });
+
+  test('balances are marked answered only by an answer, and an older answer arriving late is dropped', async () => {
+    const { result, showStorePage, fetch } = renderWallet();
+    showStorePage(1);
+    expect(result.current.wallet.loadedBalances).toBe(false);
+
+    // The first balances request is held back; the register then charges, and
+    // a second poll's answer (4,500) comes in before the first one (3,500).
+    const inner = axios.defaults.adapter as AxiosAdapter;
+    let releaseFirst = () => undefined as void;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    let balanceRequests = 0;
+    axios.defaults.adapter = async (config) => {
+      if (/house_money\/balances/.test(axios.getUri(config)) && ++balanceRequests === 1) {
+        const answer = await inner(config);
+        await firstHeld;
+        return answer;
+      }
+      return inner(config);
+    };
+    try {
+      await fetch();
+      await waitFor(() => expect(balanceRequests).toBe(1));
+      expect(result.current.wallet).toMatchObject({ loadedBalances: false, balanceTotal: 0 });
+      server.world.data.houseMoneyWallets[0]!.balance_basic += 1000;
+      await fetch();
+      await waitFor(() => expect(result.current.wallet.balanceTotal).toBe(4500));
+      expect(result.current.wallet.loadedBalances).toBe(true);
+      await act(async () => releaseFirst());
+    } finally {
+      axios.defaults.adapter = inner;
+    }
+    expect(result.current.wallet.balanceTotal).toBe(4500);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, type ReactNode } from 'react';
+import { useCallback, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import type { ApiError } from '@/core/api/apiError';
 import { pathSegment } from '@/core/api/pathSegment';
@@ -23,17 +23,28 @@ import {
 type WalletAction =
   | { type: 'settings'; storeId: Id; body: HouseMoney | null }
   | { type: 'settingsFailed'; storeId: Id }
-  | { type: 'balances'; storeId: Id; body: HouseMoneyBalance };
+  | { type: 'balances'; storeId: Id; body: HouseMoneyBalance; request: number };
 
 function walletReducer(pages: HouseMoneyPages, action: WalletAction): HouseMoneyPages {
-  const page = pages[action.storeId] ?? { settings: null, balances: null, answered: false };
+  const page = pages[action.storeId] ?? {
+    settings: null,
+    balances: null,
+    answered: false,
+    balancesRequest: 0,
+  };
   switch (action.type) {
     case 'settings':
       return { ...pages, [action.storeId]: { ...page, settings: action.body, answered: true } };
     case 'settingsFailed':
       return page.answered ? pages : { ...pages, [action.storeId]: { ...page, answered: true } };
     case 'balances':
-      return { ...pages, [action.storeId]: { ...page, balances: action.body } };
+      // Requests overlap (a poll does not wait for the last answer): one
+      // sent before the answer shown is older news and is dropped.
+      if (action.request <= (page.balancesRequest ?? 0)) return pages;
+      return {
+        ...pages,
+        [action.storeId]: { ...page, balances: action.body, balancesRequest: action.request },
+      };
   }
 }
 
@@ -47,6 +58,7 @@ export function HouseMoneyProvider({ children }: { children: ReactNode }) {
   const { api: settingsApi } = useApi();
   const { api: balancesApi } = useApi();
   const [pages, dispatch] = useReducer(walletReducer, {});
+  const balancesRequests = useRef(0);
 
   const fetch = useCallback<HouseMoneyFetch>(
     async (applicationStoreId) => {
@@ -65,11 +77,13 @@ export function HouseMoneyProvider({ children }: { children: ReactNode }) {
       dispatch({ type: 'settings', storeId, body: settings });
 
       if (settings?.enabled === true) {
+        balancesRequests.current += 1;
+        const request = balancesRequests.current;
         balancesApi
           .get(`${path}/balances`)
           .then((balances) => {
             const body = fieldsOf(balances.data)?.record('house_money', readHouseMoneyBalance);
-            if (body) dispatch({ type: 'balances', storeId, body });
+            if (body) dispatch({ type: 'balances', storeId, body, request });
           })
           .catch(() => undefined);
       }

@@ -15,6 +15,12 @@ export type HouseMoneyPage = {
   balances: HouseMoneyBalance | null;
   /** Its settings request has ended at least once, successfully or not. */
   answered: boolean;
+  /**
+   * The order number of the balances request whose answer `balances` holds
+   * (0 while none): an answer to an earlier request that arrives later is
+   * dropped, so the balance never steps back to an older value.
+   */
+  balancesRequest?: number;
 };
 
 export type HouseMoneyPages = Partial<Record<Id, HouseMoneyPage>>;
@@ -36,6 +42,8 @@ export type HouseMoneyContextValue = HouseMoneyValues & {
   fetch: HouseMoneyFetch;
   /** The settings of the wallet read have been answered, successfully or not. */
   loadedHouseMoney: boolean;
+  /** The balances shown come from an answer of the server, not from the "absent" zeros. */
+  loadedBalances: boolean;
 };
 
 export const HouseMoneyContext = createContext<HouseMoneyStore | undefined>(undefined);

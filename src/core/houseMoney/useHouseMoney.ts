@@ -21,6 +21,7 @@ export function useHouseMoney(applicationStoreId?: LinkedId | null): HouseMoneyC
       ...houseMoneyValues(page?.settings, page?.balances),
       fetch,
       loadedHouseMoney: page?.answered === true,
+      loadedBalances: (page?.balancesRequest ?? 0) > 0,
     }),
     [page, fetch],
   );

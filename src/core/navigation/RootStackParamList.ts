@@ -199,7 +199,8 @@ export type RootStackParamList = {
   HouseMoneyChargeByCredit: { applicationStoreId: Id };
   HouseMoneyPayment: { applicationStoreId: Id };
   HouseMoneyPaymentConfirm: {
-    storeId: Id;
+    /** The store page the payment names; absent when it could not be loaded. */
+    storeId?: Id;
     amount?: number;
     storeName?: string | null;
     storeIconUrl?: string | null;

@@ -5,6 +5,9 @@ import { readMemberStoreEntry } from './memberStoreEntry';
 const readApplicationStore = recordReader((fields) => ({
   id: fields.id('id'),
   name: fields.text('name'),
+  app_icon_url: fields.text('app_icon_url'),
+  show_users_code: fields.boolean('show_users_code'),
+  show_prepaid_barcode: fields.boolean('show_prepaid_barcode'),
 }));
 
 /** GET /application_stores/{id}: the store page and its member stores. */

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+
+import type { ApiError } from '@/core/api/apiError';
+import { pathSegment } from '@/core/api/pathSegment';
+import { readApplicationStoreDetail } from '@/core/api/readers/applicationStoreDetail';
+import type { ApplicationStoreDetail, Id } from '@/core/api/types';
+import { useApi } from '@/core/api/useApi';
+import { useLatest } from '@/core/hooks/useLatest';
+
+export type WalletPage = NonNullable<ApplicationStoreDetail['application_store']>;
+
+type State = { page: WalletPage | null; ended: boolean };
+
+/**
+ * The store page whose wallet a screen shows (GET /application_stores/{id}),
+ * read: `page` is null until it is in, and stays null when the request fails;
+ * `ended` once it has been answered or has failed. A failure is handed to
+ * `onFailure` when given, else told to nobody.
+ */
+export function useWalletPage(applicationStoreId: Id, onFailure?: (error: ApiError) => void): State {
+  const { api } = useApi();
+  const failed = useLatest(onFailure);
+  const [state, setState] = useState<State>({ page: null, ended: false });
+
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      try {
+        const answer = await api.get(`application_stores/${pathSegment(applicationStoreId)}`);
+        if (live) setState({ page: readApplicationStoreDetail(answer.data).application_store, ended: true });
+      } catch (error) {
+        if (!live) return;
+        setState({ page: null, ended: true });
+        failed.current?.(error as ApiError);
+      }
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+  }, [api, applicationStoreId, failed]);
+
+  return state;
+}
