@@ -28,7 +28,7 @@ async function openGroupTicketPurchase(page: Page) {
   await openSale(page, 3, '共通スイーツ5回券');
   await page.getByRole('button', { name: '購入画面へ' }).click();
   await expect(page.getByText('どこの店舗で利用する予定ですか？')).toBeVisible();
-  await page.getByRole('button', { name: '吉祥寺店' }).click();
+  await page.getByRole('button', { name: '吉祥寺店', exact: true }).click();
   await expect(page.getByText('購入内容')).toBeVisible();
 }
 
@@ -55,7 +55,7 @@ test('buy three of a group ticket for a picked shop, find it held, use it, and s
   await expect(page.getByLabel('合計金額')).toHaveText('￥3,000');
   await page.getByRole('button', { name: '購入画面へ' }).click();
   await expect(page.getByText('どこの店舗で利用する予定ですか？')).toBeVisible();
-  await page.getByRole('button', { name: '吉祥寺店' }).click();
+  await page.getByRole('button', { name: '吉祥寺店', exact: true }).click();
   await expect.poll(() => routeName(page)).toBe('TicketPurchase');
   await expect(page.getByText('×3')).toBeVisible();
 
@@ -82,7 +82,7 @@ test('buy three of a group ticket for a picked shop, find it held, use it, and s
   await expect(page.getByRole('heading', { name: '共通スイーツ5回券' })).toBeVisible();
   await expect(page.getByText('0 / 15回')).toBeVisible();
   await page.getByRole('button', { name: '利用する' }).click();
-  await page.getByRole('button', { name: '渋谷店' }).click();
+  await page.getByRole('button', { name: '渋谷店', exact: true }).click();
   await expect(page.getByText('このチケットをカフェ・ミモザ 渋谷店で利用しますか？')).toBeVisible();
   await page.getByRole('button', { name: '利用する' }).last().click();
   await expect(page.getByText('チケットを利用しました。')).toBeVisible();
@@ -159,8 +159,8 @@ test('a store page with nothing: both empty texts; one with a ticket and a subsc
   await withControls(page, (controls) =>
     controls.navigate('TicketSubscriptionList', { applicationStoreId: 4 }),
   );
-  await expect(page.getByText('チケットやサブスクを購入するとここに表示されます')).toBeVisible();
-  await expect(page.getByText('チケットやサブスクが販売されるとここに表示されます')).toBeVisible();
+  await expect(page.getByText(/チケットやサブスクを購入すると\s*ここに表示されます/)).toBeVisible();
+  await expect(page.getByText(/チケットやサブスクが販売されると\s*ここに表示されます/)).toBeVisible();
 
   await withControls(page, (controls) =>
     controls.navigate('TicketSubscriptionList', { applicationStoreId: 1 }),
@@ -175,7 +175,7 @@ test('the payment history opened twice asks the server once', async ({ page, sta
   await expect(page.getByRole('button', { name: 'アカウント設定' })).toBeVisible();
   await withControls(page, (controls) => controls.navigate('Charge'));
   await expect(page.getByText('コーヒー回数券（11枚綴り） × 1')).toBeVisible();
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: '戻る' }).click();
   await expect.poll(() => routeName(page)).toBe('HomeTab');
   await withControls(page, (controls) => controls.navigate('Charge'));
   await expect(page.getByText('コーヒー回数券（11枚綴り） × 1')).toBeVisible();
