@@ -109,6 +109,22 @@ describe('the ticket sale page', () => {
     expect((currentRoute()?.params as { storeId: number }).storeId).toBe(3);
   });
 
+  test('a usable store asks before leaving: いいえ stays, はい opens its store page; the store line of a single store is a link', async () => {
+    await openSale(6, '替え玉3回券');
+    press('麺処 たけ井 本店 最新情報を見る');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ConnectionStoreInfo'));
+
+    await openRoute('TicketContentDetail', { ticketContentId: 6 });
+    await screen.findByRole('button', { name: '購入画面へ' });
+    fireEvent.press(screen.getAllByRole('button', { name: '麺処 たけ井 本店' }).at(-1)!);
+    expect(await screen.findByText('チケット購入画面を閉じて、店舗情報ページに遷移しますか？')).toBeTruthy();
+    press('いいえ');
+    expect(currentRoute()?.name).toBe('TicketContentDetail');
+    fireEvent.press(screen.getAllByRole('button', { name: '麺処 たけ井 本店' }).at(-1)!);
+    fireEvent.press(await screen.findByRole('button', { name: 'はい' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ConnectionStoreInfo'));
+  });
+
   test("a ticket that is not on sale: the server's text, and 閉じる closes the page", async () => {
     await renderSignedInApp(server);
     await openRoute('TicketContentDetail', { ticketContentId: 99 });
