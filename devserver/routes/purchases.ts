@@ -124,6 +124,9 @@ function use(record: Usable, storeId: number, quantity: number): string | null {
   return null;
 }
 
+/** The tickets a store page lists as held: those that can still be used, now or later. */
+const HELD = ['active', 'daily_used', 'monthly_used'];
+
 const CANCEL_REASONS = ['high_price', 'bored', 'bad_staff', 'bad_app', 'other'];
 
 /** Saved cards, payments, tickets, subscriptions, member services and orders. */
@@ -167,6 +170,37 @@ export function purchaseRoutes({ app, world, auth }: RouteContext) {
     const user = currentUser(world, request);
     return world.data.charges.filter((charge) => charge.user_id === user.id);
   });
+
+  // What a store page's stores sell, and what the user holds there.
+  app.get(
+    '/application_stores/:applicationStoreId/buyable_contents',
+    { preHandler: auth },
+    async (request, reply) => {
+      const user = currentUser(world, request);
+      const page = world.data.applicationStores.find(
+        (candidate) => candidate.id === paramId(request, 'applicationStoreId'),
+      );
+      if (!page) return fail(reply, 404, 'ストアが見つかりません。');
+      const atPage = (record: { store_id: number; child_stores: Array<{ id: number }> }) =>
+        page.member_store_ids.includes(record.store_id) ||
+        record.child_stores.some((store) => page.member_store_ids.includes(store.id));
+      return {
+        tickets: world.data.tickets
+          .filter((ticket) => ticket.user_id === user.id && atPage(ticket) && HELD.includes(ticket.status))
+          .map((ticket) => ({ ticket })),
+        subscriptions: world.data.subscriptions
+          .filter((subscription) => subscription.user_id === user.id && atPage(subscription))
+          .filter((subscription) => subscription.status !== 'cancel')
+          .map((subscription) => ({ subscription })),
+        ticket_contents: world.data.ticketContents
+          .filter((content) => content.status === 'open' && atPage(content))
+          .map((ticket_content) => ({ ticket_content })),
+        subscription_contents: world.data.subscriptionContents
+          .filter((content) => content.status === 'open' && atPage(content))
+          .map((subscription_content) => ({ subscription_content })),
+      };
+    },
+  );
 
   // Tickets.
   app.get('/tickets/:id', { preHandler: auth }, async (request, reply) => {

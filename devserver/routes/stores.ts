@@ -43,8 +43,10 @@ export function storeRoutes({ app, world, auth }: RouteContext) {
   ] as const) {
     app.get(path, { preHandler: auth }, async (request, reply) => {
       const storeId = paramId(request, 'storeId');
-      if (!world.data.stores.some((store) => store.id === storeId))
-        return fail(reply, 404, '店舗が見つかりません。');
+      const known =
+        world.data.stores.some((store) => store.id === storeId) ||
+        world.data.storeGroups.some((group) => group.parent_store_id === storeId);
+      if (!known) return fail(reply, 404, '店舗が見つかりません。');
       const feature = world.data.salesFeatures.find((candidate) => candidate.store_id === storeId);
       return { available_brands: feature?.[kind] ?? [] };
     });

@@ -102,7 +102,14 @@ export const routeTable: RouteTable = {
     component: lazyScreen(() => import('@/ordering/ecMenus/EcMenuListScreen'), 'EcMenuListScreen'),
     title: 'オンラインショップ',
   },
-  TicketContentDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'チケット' },
+  TicketContentDetail: {
+    group: 'slideUpWithClose',
+    component: lazyScreen(
+      () => import('@/purchases/ticketSale/TicketContentDetailScreen'),
+      'TicketContentDetailScreen',
+    ),
+    title: 'チケット',
+  },
   SubscriptionContentDetail: {
     group: 'slideUpWithClose',
     component: lazyScreen(
@@ -111,7 +118,14 @@ export const routeTable: RouteTable = {
     ),
     title: 'サブスク',
   },
-  TicketPurchase: { group: 'slideUpWithClose', component: PlaceholderScreen, title: '購入確認' },
+  TicketPurchase: {
+    group: 'slideUpWithClose',
+    component: lazyScreen(
+      () => import('@/purchases/ticketPurchase/TicketPurchaseScreen'),
+      'TicketPurchaseScreen',
+    ),
+    title: '購入確認',
+  },
   SubscriptionPurchasePage: {
     group: 'slideUpWithClose',
     component: lazyScreen(
@@ -184,7 +198,10 @@ export const routeTable: RouteTable = {
   },
   TicketSubscriptionList: {
     group: 'pushedWithHeader',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('@/purchases/ticketList/TicketSubscriptionListScreen'),
+      'TicketSubscriptionListScreen',
+    ),
     title: 'チケット・サブスク',
   },
   CouponList: {
@@ -219,7 +236,11 @@ export const routeTable: RouteTable = {
     title: 'SMS認証',
   },
   DisConnection: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'つながり解除一覧' },
-  Charge: { group: 'pushedWithHeader', component: PlaceholderScreen, title: '支払履歴' },
+  Charge: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(() => import('@/purchases/charges/ChargeScreen'), 'ChargeScreen'),
+    title: '支払履歴',
+  },
   WithdrawalProcess: {
     group: 'pushedWithHeader',
     component: lazyScreen(

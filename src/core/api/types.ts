@@ -1115,3 +1115,21 @@ export type HouseMoneyCharge = {
     balance_total: number | null;
   };
 };
+
+// Ticket sale and purchase, a store page's tickets and subscriptions, the card
+// payment history: the answers of their pages as their readers give them.
+
+/** GET /ticket_contents/{id}: the ticket on sale and the store's other contents on sale. */
+export type TicketContentOnSale = {
+  ticket_content: TicketContent | null;
+  other_ticket_contents: TicketContent[];
+  other_subscription_contents: SubscriptionContent[];
+};
+
+/** GET /application_stores/{id}/buyable_contents. */
+export type BuyableContents = {
+  tickets: Ticket[];
+  subscriptions: Subscription[];
+  ticket_contents: TicketContent[];
+  subscription_contents: SubscriptionContent[];
+};
