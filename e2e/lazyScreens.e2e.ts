@@ -2,8 +2,9 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, startSignedIn, test, withControls } from './fixtures';
 
-// Screens of the route table load on first use: each has its own chunk in the
-// web export, fetched when its route first opens.
+// Screens of the route table load on first use: the web export holds them in
+// one chunk after the first screen ("lazyParts"), fetched when the first of
+// them opens; the start fetches nothing of it.
 
 const routeName = (page: Page) => withControls(page, (controls) => controls.currentRoute().name);
 
@@ -22,30 +23,28 @@ test.describe('signed in', () => {
     await startSignedIn(page, standIn);
   });
 
-  test('routes of different features fetch their chunk when first opened, and show the screen', async ({
+  test('routes of different features are fetched when first opened, and show the screen', async ({
     page,
   }) => {
     const chunks = chunkRequests(page);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'カフェ・ミモザ', exact: true }).last()).toBeVisible();
     // Nothing of the screens not yet opened came with the start.
-    for (const name of ['AccountSettingScreen', 'ActivityListScreen', 'WebviewScreen']) {
-      expect(chunks).not.toContain(name);
-    }
+    expect(chunks).not.toContain('lazyParts');
 
     await page.getByRole('button', { name: 'アカウント設定' }).click();
     await expect(page.getByText('アプリ設定', { exact: true })).toBeVisible();
-    expect(chunks).toContain('AccountSettingScreen');
+    expect(chunks).toContain('lazyParts');
 
     await withControls(page, (controls) => controls.navigate('Main.ActivityList'));
     await expect(page.getByRole('heading', { name: '今日' })).toBeVisible();
-    expect(chunks).toContain('ActivityListScreen');
 
     await withControls(page, (controls) =>
       controls.navigate('Webview', { url: 'https://zelko.example/help', title: 'ヘルプ' }),
     );
     await expect(page.getByRole('heading', { name: 'ヘルプ', level: 1 })).toBeVisible();
-    expect(chunks).toContain('WebviewScreen');
+    // One fetch served them all.
+    expect(chunks.filter((name) => name === 'lazyParts')).toHaveLength(1);
   });
 
   test('a chunk that fails to load shows a retry that loads it once the network is back', async ({
@@ -53,7 +52,7 @@ test.describe('signed in', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'カフェ・ミモザ', exact: true }).last()).toBeVisible();
-    await page.route('**/AccountSettingScreen-*.js', (route) => route.abort('internetdisconnected'));
+    await page.route('**/lazyParts-*.js', (route) => route.abort('internetdisconnected'));
 
     await page.getByRole('button', { name: 'アカウント設定' }).click();
     await expect(page.getByText('読み込みに失敗しました')).toBeVisible();
@@ -62,7 +61,7 @@ test.describe('signed in', () => {
     await page.getByRole('button', { name: '再読み込み' }).click();
     await expect(page.getByText('読み込みに失敗しました')).toBeVisible();
 
-    await page.unroute('**/AccountSettingScreen-*.js');
+    await page.unroute('**/lazyParts-*.js');
     await page.getByRole('button', { name: '再読み込み' }).click();
     await expect(page.getByText('アプリ設定', { exact: true })).toBeVisible();
     await expect(page.getByText('読み込みに失敗しました')).toHaveCount(0);
@@ -71,7 +70,7 @@ test.describe('signed in', () => {
   test('the back buttons work on the failure page', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'カフェ・ミモザ', exact: true }).last()).toBeVisible();
-    await page.route('**/AccountSettingScreen-*.js', (route) => route.abort('internetdisconnected'));
+    await page.route('**/lazyParts-*.js', (route) => route.abort('internetdisconnected'));
 
     // The header's back control, and the page's own button for routes without a header.
     for (const back of [
@@ -90,9 +89,9 @@ test('signed out, the phone-number entry is fetched from the tutorial', async ({
   const chunks = chunkRequests(page);
   await page.goto('/');
   await expect(page.getByText('スマートに', { exact: false }).first()).toBeVisible();
-  expect(chunks).not.toContain('SignUpPhoneFormScreen');
+  expect(chunks).not.toContain('lazyParts');
 
   await page.getByRole('button', { name: 'はじめる' }).first().click();
   await expect(page.getByLabel('電話番号', { exact: true })).toBeVisible();
-  expect(chunks).toContain('SignUpPhoneFormScreen');
+  expect(chunks).toContain('lazyParts');
 });

@@ -13,6 +13,7 @@ import { getError } from '@/core/store/error';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { UserProvider } from '@/core/user/UserProvider';
+import { loadLazyParts } from '@/core/lazy/lazyParts';
 import { lazySheet } from '@/ui/kit/lazySheet';
 import { AppStatusModals } from './AppStatusModals';
 import { isSignedIn } from './isSignedIn';
@@ -20,12 +21,9 @@ import { useSignIn } from './signIn';
 import { useAppContainerEffects } from './useAppContainerEffects';
 
 // The e-mail sheets are fetched when first opened: the first screen starts without them.
-const LoginEmailModal = lazySheet<ComponentProps<typeof LoginEmailSheet>>(
-  () => import('@/account/email/LoginEmailModal'),
-  'LoginEmailModal',
-);
+const LoginEmailModal = lazySheet<ComponentProps<typeof LoginEmailSheet>>(loadLazyParts, 'LoginEmailModal');
 const UpdateEmailModal = lazySheet<ComponentProps<typeof UpdateEmailSheet>>(
-  () => import('@/account/email/UpdateEmailModal'),
+  loadLazyParts,
   'UpdateEmailModal',
 );
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeTabScreen } from '@/ui/home/HomeTabScreen';
+import { loadLazyParts } from '@/core/lazy/lazyParts';
 import { lazyScreen } from './lazyScreen';
 
 type TabEntry = { component: ComponentType };
@@ -10,6 +11,6 @@ export const mainTabScreens: { HomeTab: TabEntry; ActivityList: TabEntry } = {
   // Static: the signed-in first screen, and where tapped notifications are handled from the start.
   HomeTab: { component: HomeTabScreen },
   ActivityList: {
-    component: lazyScreen(() => import('@/ui/activity/ActivityListScreen'), 'ActivityListScreen'),
+    component: lazyScreen(loadLazyParts, 'ActivityListScreen'),
   },
 };

@@ -2,12 +2,15 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { TutorialsScreen } from '@/account/tutorial/TutorialsScreen';
+import { loadLazyParts, setLazyPartsLoader } from '@/core/lazy/lazyParts';
 import { lazyScreen } from './lazyScreen';
 import { MainScreen } from './MainScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { PresentationGroup } from './presentationGroups';
 import { qrScanHeaderOptions } from './qrScanHeaderOptions';
 import type { RootStackParamList, RouteName } from '@/core/navigation/RootStackParamList';
+
+setLazyPartsLoader(() => import('./lazyParts'));
 
 export type RouteEntry<Name extends RouteName> = {
   group: PresentationGroup;
@@ -36,41 +39,35 @@ export const routeTable: RouteTable = {
   Main: { group: 'plain', component: MainScreen },
   Questionnaire: {
     group: 'plain',
-    component: lazyScreen(
-      () => import('@/rewards/questionnaires/QuestionnaireScreen'),
-      'QuestionnaireScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'QuestionnaireScreen'),
   },
   SignUpPhoneForm: {
     group: 'plain',
-    component: lazyScreen(() => import('@/account/signUp/SignUpPhoneFormScreen'), 'SignUpPhoneFormScreen'),
+    component: lazyScreen(loadLazyParts, 'SignUpPhoneFormScreen'),
   },
   AuthCodeForm: {
     group: 'plain',
-    component: lazyScreen(() => import('@/account/signUp/AuthCodeFormScreen'), 'AuthCodeFormScreen'),
+    component: lazyScreen(loadLazyParts, 'AuthCodeFormScreen'),
   },
   EmailForm: {
     group: 'plain',
-    component: lazyScreen(() => import('@/account/email/EmailFormScreen'), 'EmailFormScreen'),
+    component: lazyScreen(loadLazyParts, 'EmailFormScreen'),
   },
   UserNameForm: {
     group: 'plain',
-    component: lazyScreen(() => import('@/account/profile/UserNameFormScreen'), 'UserNameFormScreen'),
+    component: lazyScreen(loadLazyParts, 'UserNameFormScreen'),
   },
   GenderForm: {
     group: 'plain',
-    component: lazyScreen(() => import('@/account/profile/GenderFormScreen'), 'GenderFormScreen'),
+    component: lazyScreen(loadLazyParts, 'GenderFormScreen'),
   },
   BirthDayForm: {
     group: 'plain',
-    component: lazyScreen(() => import('@/account/profile/BirthDayFormScreen'), 'BirthDayFormScreen'),
+    component: lazyScreen(loadLazyParts, 'BirthDayFormScreen'),
   },
   PushNotificationsForm: {
     group: 'plain',
-    component: lazyScreen(
-      () => import('@/account/profile/PushNotificationsFormScreen'),
-      'PushNotificationsFormScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'PushNotificationsFormScreen'),
   },
   AmountForm: { group: 'plain', component: PlaceholderScreen },
 
@@ -79,10 +76,7 @@ export const routeTable: RouteTable = {
   BarcodeModal: { group: 'slideUp', component: PlaceholderScreen },
   ConnectionDetail: {
     group: 'slideUp',
-    component: lazyScreen(
-      () => import('@/stores/storePage/ConnectionDetailScreen'),
-      'ConnectionDetailScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'ConnectionDetailScreen'),
   },
 
   // Sliding up, with a header and a close button.
@@ -94,255 +88,198 @@ export const routeTable: RouteTable = {
   },
   MenuList: {
     group: 'slideUpWithClose',
-    component: lazyScreen(() => import('@/ordering/menus/MenuListScreen'), 'MenuListScreen'),
+    component: lazyScreen(loadLazyParts, 'MenuListScreen'),
     title: (params) => paramTitle(params?.headerTitle, 'メニュー'),
   },
   EcMenuList: {
     group: 'slideUpWithClose',
-    component: lazyScreen(() => import('@/ordering/ecMenus/EcMenuListScreen'), 'EcMenuListScreen'),
+    component: lazyScreen(loadLazyParts, 'EcMenuListScreen'),
     title: 'オンラインショップ',
   },
   TicketContentDetail: {
     group: 'slideUpWithClose',
-    component: lazyScreen(
-      () => import('@/purchases/ticketSale/TicketContentDetailScreen'),
-      'TicketContentDetailScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'TicketContentDetailScreen'),
     title: 'チケット',
   },
   SubscriptionContentDetail: {
     group: 'slideUpWithClose',
-    component: lazyScreen(
-      () => import('@/purchases/subscriptions/SubscriptionContentDetailScreen'),
-      'SubscriptionContentDetailScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'SubscriptionContentDetailScreen'),
     title: 'サブスク',
   },
   TicketPurchase: {
     group: 'slideUpWithClose',
-    component: lazyScreen(
-      () => import('@/purchases/ticketPurchase/TicketPurchaseScreen'),
-      'TicketPurchaseScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'TicketPurchaseScreen'),
     title: '購入確認',
   },
   SubscriptionPurchasePage: {
     group: 'slideUpWithClose',
-    component: lazyScreen(
-      () => import('@/purchases/subscriptions/SubscriptionPurchasePageScreen'),
-      'SubscriptionPurchasePageScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'SubscriptionPurchasePageScreen'),
     title: '購入確認',
   },
   CouponDetail: {
     group: 'slideUpWithClose',
-    component: lazyScreen(() => import('@/rewards/coupons/CouponDetailScreen'), 'CouponDetailScreen'),
+    component: lazyScreen(loadLazyParts, 'CouponDetailScreen'),
     title: 'クーポン',
   },
   NoticeDetail: {
     group: 'slideUpWithClose',
-    component: lazyScreen(() => import('@/rewards/notices/NoticeDetailScreen'), 'NoticeDetailScreen'),
+    component: lazyScreen(loadLazyParts, 'NoticeDetailScreen'),
     title: 'お知らせ',
   },
   ServiceDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'サービス' },
   ExchangeCoupon: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'ポイント交換クーポン' },
   MenuDetail: {
     group: 'slideUpWithClose',
-    component: lazyScreen(() => import('@/ordering/menuDetail/MenuDetailScreen'), 'MenuDetailScreen'),
+    component: lazyScreen(loadLazyParts, 'MenuDetailScreen'),
     title: 'メニュー',
   },
   OrderInfo: { group: 'slideUpWithClose', component: PlaceholderScreen, title: '注文詳細' },
   TicketDetail: {
     group: 'slideUpWithClose',
-    component: lazyScreen(() => import('@/purchases/tickets/TicketDetailScreen'), 'TicketDetailScreen'),
+    component: lazyScreen(loadLazyParts, 'TicketDetailScreen'),
     title: 'チケット',
   },
   SubscriptionDetail: {
     group: 'slideUpWithClose',
-    component: lazyScreen(
-      () => import('@/purchases/subscriptions/SubscriptionDetailScreen'),
-      'SubscriptionDetailScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'SubscriptionDetailScreen'),
     title: 'サブスク',
   },
 
   // Pushed, with a header.
   StampCardDetail: {
     group: 'pushedWithHeader',
-    component: lazyScreen(
-      () => import('@/rewards/stampCards/StampCardDetailScreen'),
-      'StampCardDetailScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'StampCardDetailScreen'),
     title: 'スタンプカード',
   },
   MembersCardDetail: {
     group: 'pushedWithHeader',
-    component: lazyScreen(
-      () => import('@/rewards/membersCards/MembersCardDetailScreen'),
-      'MembersCardDetailScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'MembersCardDetailScreen'),
     title: '会員カード',
   },
   MembersCardUsersGuide: {
     group: 'pushedWithHeader',
-    component: lazyScreen(
-      () => import('@/rewards/guides/MembersCardUsersGuideScreen'),
-      'MembersCardUsersGuideScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'MembersCardUsersGuideScreen'),
     title: '利用ガイド',
   },
   StampUsersGuide: {
     group: 'pushedWithHeader',
-    component: lazyScreen(() => import('@/rewards/guides/StampUsersGuideScreen'), 'StampUsersGuideScreen'),
+    component: lazyScreen(loadLazyParts, 'StampUsersGuideScreen'),
     title: '利用ガイド',
   },
   TicketSubscriptionList: {
     group: 'pushedWithHeader',
-    component: lazyScreen(
-      () => import('@/purchases/ticketList/TicketSubscriptionListScreen'),
-      'TicketSubscriptionListScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'TicketSubscriptionListScreen'),
     title: 'チケット・サブスク',
   },
   CouponList: {
     group: 'pushedWithHeader',
-    component: lazyScreen(() => import('@/rewards/coupons/CouponListScreen'), 'CouponListScreen'),
+    component: lazyScreen(loadLazyParts, 'CouponListScreen'),
     title: 'クーポン',
   },
   StoreSearch: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'お店とつながる' },
   AccountSetting: {
     group: 'pushedWithHeader',
-    component: lazyScreen(() => import('@/account/settings/AccountSettingScreen'), 'AccountSettingScreen'),
+    component: lazyScreen(loadLazyParts, 'AccountSettingScreen'),
     title: 'アカウント設定',
   },
   AccountEdit: {
     group: 'pushedWithHeader',
-    component: lazyScreen(() => import('@/account/edit/AccountEditScreen'), 'AccountEditScreen'),
+    component: lazyScreen(loadLazyParts, 'AccountEditScreen'),
     title: 'アカウント編集',
   },
   AddressEdit: {
     group: 'pushedWithHeader',
-    component: lazyScreen(() => import('@/account/address/AddressEditScreen'), 'AddressEditScreen'),
+    component: lazyScreen(loadLazyParts, 'AddressEditScreen'),
     title: '住所',
   },
   CreditEdit: {
     group: 'pushedWithHeader',
-    component: lazyScreen(() => import('@/purchases/cards/CreditEditScreen'), 'CreditEditScreen'),
+    component: lazyScreen(loadLazyParts, 'CreditEditScreen'),
     title: 'クレジットカード',
   },
   Sms: {
     group: 'pushedWithHeader',
-    component: lazyScreen(() => import('@/account/edit/SmsScreen'), 'SmsScreen'),
+    component: lazyScreen(loadLazyParts, 'SmsScreen'),
     title: 'SMS認証',
   },
   DisConnection: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'つながり解除一覧' },
   Charge: {
     group: 'pushedWithHeader',
-    component: lazyScreen(() => import('@/purchases/charges/ChargeScreen'), 'ChargeScreen'),
+    component: lazyScreen(loadLazyParts, 'ChargeScreen'),
     title: '支払履歴',
   },
   WithdrawalProcess: {
     group: 'pushedWithHeader',
-    component: lazyScreen(
-      () => import('@/account/deletion/WithdrawalProcessScreen'),
-      'WithdrawalProcessScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'WithdrawalProcessScreen'),
     title: 'アカウントの削除について',
   },
   OrderCart: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'カート' },
   OrderEdit: {
     group: 'pushedWithHeader',
-    component: lazyScreen(() => import('@/ordering/menuDetail/OrderEditScreen'), 'OrderEditScreen'),
+    component: lazyScreen(loadLazyParts, 'OrderEditScreen'),
     title: 'メニュー',
   },
   LocationSearch: {
     group: 'pushedWithHeader',
-    component: lazyScreen(() => import('@/ordering/delivery/LocationSearchScreen'), 'LocationSearchScreen'),
+    component: lazyScreen(loadLazyParts, 'LocationSearchScreen'),
     title: '住所設定',
   },
   AddressEditFromLocationSearch: {
     group: 'pushedWithHeader',
-    component: lazyScreen(
-      () => import('@/ordering/delivery/AddressEditFromLocationSearchScreen'),
-      'AddressEditFromLocationSearchScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'AddressEditFromLocationSearchScreen'),
     title: '住所設定',
   },
   OrderAddressEdit: {
     group: 'pushedWithHeader',
-    component: lazyScreen(
-      () => import('@/ordering/delivery/OrderAddressEditScreen'),
-      'OrderAddressEditScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'OrderAddressEditScreen'),
     title: (params) => paramTitle(params?.headerTitle, '自宅住所'),
   },
   ApplicationStoreList: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'つながり' },
   HouseMoneyTransaction: {
     group: 'pushedWithHeader',
-    component: lazyScreen(
-      () => import('@/purchases/houseMoney/HouseMoneyTransactionScreen'),
-      'HouseMoneyTransactionScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'HouseMoneyTransactionScreen'),
     title: 'マネー履歴',
   },
   HouseMoneyChargeByCash: {
     group: 'pushedWithHeader',
-    component: lazyScreen(
-      () => import('@/purchases/houseMoney/HouseMoneyChargeByCashScreen'),
-      'HouseMoneyChargeByCashScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'HouseMoneyChargeByCashScreen'),
     title: 'チャージ',
   },
   HouseMoneyChargeByCashConfirm: {
     group: 'pushedWithHeader',
-    component: lazyScreen(
-      () => import('@/purchases/houseMoney/HouseMoneyChargeByCashConfirmScreen'),
-      'HouseMoneyChargeByCashConfirmScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'HouseMoneyChargeByCashConfirmScreen'),
     title: '',
   },
   HouseMoneyChargeByCredit: {
     group: 'pushedWithHeader',
-    component: lazyScreen(
-      () => import('@/purchases/houseMoney/HouseMoneyChargeByCreditScreen'),
-      'HouseMoneyChargeByCreditScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'HouseMoneyChargeByCreditScreen'),
     title: 'チャージ',
   },
   HouseMoneyPayment: {
     group: 'pushedWithHeader',
-    component: lazyScreen(
-      () => import('@/purchases/houseMoney/HouseMoneyPaymentScreen'),
-      'HouseMoneyPaymentScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'HouseMoneyPaymentScreen'),
     title: '支払金額を入力',
   },
   HouseMoneyPaymentConfirm: {
     group: 'pushedWithHeader',
-    component: lazyScreen(
-      () => import('@/purchases/houseMoney/HouseMoneyPaymentConfirmScreen'),
-      'HouseMoneyPaymentConfirmScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'HouseMoneyPaymentConfirmScreen'),
     title: '支払金額を確認',
   },
   HouseMoneyCardLinking: {
     group: 'pushedWithHeader',
-    component: lazyScreen(
-      () => import('@/purchases/houseMoney/HouseMoneyCardLinkingScreen'),
-      'HouseMoneyCardLinkingScreen',
-    ),
+    component: lazyScreen(loadLazyParts, 'HouseMoneyCardLinkingScreen'),
     title: 'カードの紐付け',
   },
 
   // Full-screen modals with a close button.
   Webview: {
     group: 'fullScreenModal',
-    component: lazyScreen(() => import('@/ui/webViews/WebviewScreen'), 'WebviewScreen'),
+    component: lazyScreen(loadLazyParts, 'WebviewScreen'),
     title: (params) => paramTitle(params?.title, ''),
   },
   GoogleFormView: {
     group: 'fullScreenModal',
-    component: lazyScreen(() => import('@/ui/webViews/GoogleFormViewScreen'), 'GoogleFormViewScreen'),
+    component: lazyScreen(loadLazyParts, 'GoogleFormViewScreen'),
     title: 'アンケート',
   },
 

@@ -12,6 +12,7 @@ import { ApplicationStoreTileList } from '@/ui/lists/ApplicationStoreTileList';
 import { NoticeList } from '@/ui/lists/NoticeList';
 import { OwnedContentsList } from '@/ui/lists/OwnedContentsList';
 import { SaleContentsList } from '@/ui/lists/SaleContentsList';
+import { loadLazyParts } from '@/core/lazy/lazyParts';
 import { lazySheet } from '@/ui/kit/lazySheet';
 import type { UserInfoRegistrationModal as ReminderSheet } from '@/ui/reminder/UserInfoRegistrationModal';
 import { HomeSkeleton } from '@/ui/skeletons/HomeSkeleton';
@@ -22,7 +23,7 @@ import { useHomeReminder } from './useHomeReminder';
 
 // The stores' questions are fetched only for a user who has some to answer.
 const UserInfoRegistrationModal = lazySheet<ComponentProps<typeof ReminderSheet>>(
-  () => import('@/ui/reminder/UserInfoRegistrationModal'),
+  loadLazyParts,
   'UserInfoRegistrationModal',
 );
 
