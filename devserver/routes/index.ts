@@ -15,6 +15,7 @@ import { qrcodeRoutes } from './qrcodes';
 import { remindRuleRoutes } from './remindRules';
 import { storeHomeRoutes } from './storeHome';
 import { storeHomeContentRoutes } from './storeHomeContent';
+import { storeInfoRoutes } from './storeInfo';
 import { storeMemberRoutes } from './storeMembers';
 import { storeRoutes } from './stores';
 import { webPageRoutes } from './webPages';
@@ -32,6 +33,7 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   grantRoutes,
   storeRoutes,
   storeMemberRoutes,
+  storeInfoRoutes,
   storeHomeRoutes,
   storeHomeContentRoutes,
   purchaseRoutes,

@@ -11,6 +11,7 @@ import { useHouseMoney } from '@/core/houseMoney/useHouseMoney';
 import type { ConnectionDetailTabParamList } from '@/core/navigation/RootStackParamList';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { TabBadgeDot } from '@/ui/kit/TabBadgeDot';
+import { ConnectionStoreInfoScreen } from '@/stores/info/ConnectionStoreInfoScreen';
 import { ConnectionHomeTabScreen } from './ConnectionHomeTabScreen';
 import { PreparingTabScreen } from './PreparingTabScreen';
 import { StoreCheckInButton } from './StoreCheckInButton';
@@ -97,7 +98,7 @@ export function ConnectionDetailScreen() {
         />
         <Tab.Screen
           name="ConnectionStoreInfo"
-          component={PreparingTabScreen}
+          component={ConnectionStoreInfoScreen}
           options={{ title: '店舗情報', tabBarIcon: icon(shopIcon) }}
         />
       </Tab.Navigator>

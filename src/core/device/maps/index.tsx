@@ -1,0 +1,2 @@
+export { StoreMap } from './standIn';
+export type { StoreMapProps } from './types';
