@@ -77,28 +77,40 @@ export function storeInfoRoutes({ app, world, auth }: RouteContext) {
     return world.data.applicationStores.find((candidate) => candidate.id === pageId);
   }
 
-  app.get('/application_stores/:applicationStoreId/smaregi/customers', { preHandler: auth }, async (request, reply) => {
-    const user = currentUser(world, request);
-    const page = customersPath(paramId(request, 'applicationStoreId'));
-    if (!page) return fail(reply, 404, 'ストアが見つかりません。');
-    const customers = world.data.smaregiCustomers
-      .filter((customer) => customer.user_id === user.id && customer.application_store_id === page.id)
-      .map((customer) => ({ customer: { customer_code: customer.customer_code } }));
-    return { customers };
-  });
+  app.get(
+    '/application_stores/:applicationStoreId/smaregi/customers',
+    { preHandler: auth },
+    async (request, reply) => {
+      const user = currentUser(world, request);
+      const page = customersPath(paramId(request, 'applicationStoreId'));
+      if (!page) return fail(reply, 404, 'ストアが見つかりません。');
+      const customers = world.data.smaregiCustomers
+        .filter((customer) => customer.user_id === user.id && customer.application_store_id === page.id)
+        .map((customer) => ({ customer: { customer_code: customer.customer_code } }));
+      return { customers };
+    },
+  );
 
   // Makes the user a Smaregi customer of the store page, once.
-  app.put('/application_stores/:applicationStoreId/smaregi/customers', { preHandler: auth }, async (request, reply) => {
-    const user = currentUser(world, request);
-    const page = customersPath(paramId(request, 'applicationStoreId'));
-    if (!page) return fail(reply, 404, 'ストアが見つかりません。');
-    const existing = world.data.smaregiCustomers.find(
-      (customer) => customer.user_id === user.id && customer.application_store_id === page.id,
-    );
-    if (!existing) {
-      const code = `2000${String(page.id).padStart(3, '0')}${String(user.id).padStart(6, '0')}`;
-      world.data.smaregiCustomers.push({ user_id: user.id, application_store_id: page.id, customer_code: code });
-    }
-    return {};
-  });
+  app.put(
+    '/application_stores/:applicationStoreId/smaregi/customers',
+    { preHandler: auth },
+    async (request, reply) => {
+      const user = currentUser(world, request);
+      const page = customersPath(paramId(request, 'applicationStoreId'));
+      if (!page) return fail(reply, 404, 'ストアが見つかりません。');
+      const existing = world.data.smaregiCustomers.find(
+        (customer) => customer.user_id === user.id && customer.application_store_id === page.id,
+      );
+      if (!existing) {
+        const code = `2000${String(page.id).padStart(3, '0')}${String(user.id).padStart(6, '0')}`;
+        world.data.smaregiCustomers.push({
+          user_id: user.id,
+          application_store_id: page.id,
+          customer_code: code,
+        });
+      }
+      return {};
+    },
+  );
 }

@@ -66,11 +66,23 @@ export const routeTable: RouteTable = {
       'PushNotificationsFormScreen',
     ),
   },
-  AmountForm: { group: 'plain', component: PlaceholderScreen },
+  AmountForm: {
+    group: 'plain',
+    component: lazyScreen(() => import('@/stores/amount/AmountFormScreen'), 'AmountFormScreen'),
+  },
 
   // Sliding up, without a header.
-  ContentsUseQrScan: { group: 'slideUp', component: PlaceholderScreen },
-  BarcodeModal: { group: 'slideUp', component: PlaceholderScreen },
+  ContentsUseQrScan: {
+    group: 'slideUp',
+    component: lazyScreen(
+      () => import('@/stores/contentsUse/ContentsUseQrScanScreen'),
+      'ContentsUseQrScanScreen',
+    ),
+  },
+  BarcodeModal: {
+    group: 'slideUp',
+    component: lazyScreen(() => import('@/stores/barcode/BarcodeModalScreen'), 'BarcodeModalScreen'),
+  },
   ConnectionDetail: {
     group: 'slideUp',
     component: lazyScreen(
@@ -161,7 +173,11 @@ export const routeTable: RouteTable = {
     component: lazyScreen(() => import('@/rewards/coupons/CouponListScreen'), 'CouponListScreen'),
     title: 'クーポン',
   },
-  StoreSearch: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'お店とつながる' },
+  StoreSearch: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(() => import('@/stores/storeCode/StoreSearchScreen'), 'StoreSearchScreen'),
+    title: 'お店とつながる',
+  },
   AccountSetting: {
     group: 'pushedWithHeader',
     component: lazyScreen(() => import('@/account/settings/AccountSettingScreen'), 'AccountSettingScreen'),
@@ -187,7 +203,11 @@ export const routeTable: RouteTable = {
     component: lazyScreen(() => import('@/account/edit/SmsScreen'), 'SmsScreen'),
     title: 'SMS認証',
   },
-  DisConnection: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'つながり解除一覧' },
+  DisConnection: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(() => import('@/stores/connections/DisConnectionScreen'), 'DisConnectionScreen'),
+    title: 'つながり解除一覧',
+  },
   Charge: { group: 'pushedWithHeader', component: PlaceholderScreen, title: '支払履歴' },
   WithdrawalProcess: {
     group: 'pushedWithHeader',
@@ -214,7 +234,14 @@ export const routeTable: RouteTable = {
     component: PlaceholderScreen,
     title: (params) => paramTitle(params?.headerTitle, '自宅住所'),
   },
-  ApplicationStoreList: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'つながり' },
+  ApplicationStoreList: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(
+      () => import('@/stores/connections/ApplicationStoreListScreen'),
+      'ApplicationStoreListScreen',
+    ),
+    title: 'つながり',
+  },
   HouseMoneyTransaction: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'マネー履歴' },
   HouseMoneyChargeByCash: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'チャージ' },
   HouseMoneyChargeByCashConfirm: { group: 'pushedWithHeader', component: PlaceholderScreen, title: '' },

@@ -23,7 +23,12 @@ const BLOCK = '#F4F4F5';
 export function CalendarDayEventsModal({ date, events = [], modalVisible, closeModal }: Props) {
   const today = date !== null && dayjs(date).isSame(dayjs(), 'day');
   return (
-    <BottomSheetFrame visible={modalVisible} heightRatio={0.6} onBackdropPress={closeModal} onSwipeDown={closeModal}>
+    <BottomSheetFrame
+      visible={modalVisible}
+      heightRatio={0.6}
+      onBackdropPress={closeModal}
+      onSwipeDown={closeModal}
+    >
       <BottomSheetScrollView contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={[styles.date, today && styles.today]}>
           {formatDateDay(date) ?? ''}

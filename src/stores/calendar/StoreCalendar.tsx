@@ -46,7 +46,9 @@ export function StoreCalendar({ storeId, style }: Props) {
           style={[styles.cell, closed && styles.closed]}
         >
           <View style={[styles.dayNumber, today && styles.todayNumber]}>
-            <Text style={[styles.dayText, state === 'disabled' && styles.otherMonth, today && styles.todayText]}>
+            <Text
+              style={[styles.dayText, state === 'disabled' && styles.otherMonth, today && styles.todayText]}
+            >
               {date.day}
             </Text>
           </View>
@@ -54,7 +56,11 @@ export function StoreCalendar({ storeId, style }: Props) {
             <Text
               key={line.key}
               numberOfLines={1}
-              style={[styles.entry, { color: line.color }, line.background ? { backgroundColor: line.background } : null]}
+              style={[
+                styles.entry,
+                { color: line.color },
+                line.background ? { backgroundColor: line.background } : null,
+              ]}
             >
               {line.label}
             </Text>
@@ -125,7 +131,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: palette.text.main },
   cell: { width: '100%', minHeight: 64, alignItems: 'stretch', paddingHorizontal: 1 },
   closed: { backgroundColor: CLOSED_SHADE },
-  dayNumber: { alignSelf: 'center', width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  dayNumber: {
+    alignSelf: 'center',
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   todayNumber: { backgroundColor: '#61DBB1' },
   dayText: { fontSize: 12, color: palette.text.main },
   todayText: { color: '#fff', fontWeight: 'bold' },

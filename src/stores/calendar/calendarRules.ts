@@ -59,7 +59,10 @@ export function dayCell(events: CalendarEvent[]): { lines: CellLine[]; closed: b
  * that the hours differ from the usual ones. Only the first entry of the day
  * has one.
  */
-export function openTimeHeading(event: CalendarEvent, first: boolean): { heading: string | null; differs: boolean } {
+export function openTimeHeading(
+  event: CalendarEvent,
+  first: boolean,
+): { heading: string | null; differs: boolean } {
   if (!first) return { heading: null, differs: false };
   const heading =
     event.title ||

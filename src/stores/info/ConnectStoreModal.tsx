@@ -14,13 +14,24 @@ type Props = {
 const { palette, spacing } = AppTheme;
 
 /** The card that asks whether to connect to a store. */
-export function ConnectStoreModal({ modalVisible, closeModal, storeName, disabled = false, onConnect }: Props) {
+export function ConnectStoreModal({
+  modalVisible,
+  closeModal,
+  storeName,
+  disabled = false,
+  onConnect,
+}: Props) {
   return (
     <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={closeModal}>
       <View style={styles.backdrop}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={closeModal} />
         <View style={styles.card}>
-          <Pressable accessibilityRole="button" accessibilityLabel="閉じる" onPress={closeModal} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="閉じる"
+            onPress={closeModal}
+            style={styles.close}
+          >
             <AntDesign name="close" size={20} color={palette.text.main} />
           </Pressable>
           <Text style={styles.title}>{`${storeName}\nとつながりますか？`}</Text>
@@ -43,9 +54,21 @@ export function ConnectStoreModal({ modalVisible, closeModal, storeName, disable
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '85%', backgroundColor: '#fff', borderRadius: 12, padding: spacing(3), alignItems: 'center' },
+  card: {
+    width: '85%',
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: spacing(3),
+    alignItems: 'center',
+  },
   close: { alignSelf: 'flex-end' },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: palette.text.main, marginTop: spacing(1) },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: palette.text.main,
+    marginTop: spacing(1),
+  },
   text: { fontSize: 14, color: palette.text.sub, textAlign: 'center', marginVertical: spacing(2) },
   button: {
     alignSelf: 'stretch',

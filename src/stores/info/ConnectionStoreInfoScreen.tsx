@@ -84,7 +84,11 @@ export function ConnectionStoreInfoScreen() {
             data={pictures}
             keyExtractor={(url, index) => `${index}${url}`}
             renderItem={({ item }) => (
-              <Image source={{ uri: item }} style={{ width, height: width * 0.5625 }} accessibilityIgnoresInvertColors />
+              <Image
+                source={{ uri: item }}
+                style={{ width, height: width * 0.5625 }}
+                accessibilityIgnoresInvertColors
+              />
             )}
           />
         ) : null}
@@ -125,7 +129,12 @@ export function ConnectionStoreInfoScreen() {
                     disabled={busy}
                     onPress={info.togglePush}
                   />
-                  <Button label="この店舗とのつながりを解除する" look="pink" disabled={busy} onPress={askToDisconnectShown} />
+                  <Button
+                    label="この店舗とのつながりを解除する"
+                    look="pink"
+                    disabled={busy}
+                    onPress={askToDisconnectShown}
+                  />
                 </>
               ) : (
                 <Button
@@ -156,7 +165,12 @@ export function ConnectionStoreInfoScreen() {
   );
 }
 
-type ButtonProps = { label: string; look: 'grey' | 'outlined' | 'pink'; disabled: boolean; onPress: () => void };
+type ButtonProps = {
+  label: string;
+  look: 'grey' | 'outlined' | 'pink';
+  disabled: boolean;
+  onPress: () => void;
+};
 
 function Button({ label, look, disabled, onPress }: ButtonProps) {
   return (

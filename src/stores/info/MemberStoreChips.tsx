@@ -1,5 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { FlatList, Pressable, StyleSheet, Text, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { MemberStoreEntry } from '@/core/api/types';
 import { AppTheme } from '@/core/theme/AppTheme';
@@ -16,7 +24,14 @@ type Props = Omit<FlatListProps<MemberStoreChip>, 'data' | 'renderItem' | 'style
 const { palette, spacing } = AppTheme;
 
 /** The member stores of a store page as a row of chips; the shown one is black. */
-export function MemberStoreChips({ stores, currentStoreId, onSelectStore, onPressMore, style, ...listProps }: Props) {
+export function MemberStoreChips({
+  stores,
+  currentStoreId,
+  onSelectStore,
+  onPressMore,
+  style,
+  ...listProps
+}: Props) {
   return (
     <FlatList
       horizontal
@@ -29,7 +44,12 @@ export function MemberStoreChips({ stores, currentStoreId, onSelectStore, onPres
       renderItem={({ item }) => {
         if (item.kind === 'more') {
           return (
-            <Pressable accessibilityRole="button" accessibilityLabel={item.label} onPress={onPressMore} style={styles.chip}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              onPress={onPressMore}
+              style={styles.chip}
+            >
               <Text style={styles.label}>{item.label}</Text>
             </Pressable>
           );

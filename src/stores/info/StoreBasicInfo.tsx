@@ -21,8 +21,16 @@ type Props = {
 const { palette, spacing } = AppTheme;
 
 const LINKS = [
-  { key: 'url', label: 'ウェブサイト', icon: <Ionicons name="globe-outline" size={22} color={palette.text.main} /> },
-  { key: 'twitter_url', label: 'Twitter', icon: <AntDesign name="twitter" size={22} color={palette.text.main} /> },
+  {
+    key: 'url',
+    label: 'ウェブサイト',
+    icon: <Ionicons name="globe-outline" size={22} color={palette.text.main} />,
+  },
+  {
+    key: 'twitter_url',
+    label: 'Twitter',
+    icon: <AntDesign name="twitter" size={22} color={palette.text.main} />,
+  },
   {
     key: 'instagram_url',
     label: 'Instagram',
@@ -140,9 +148,20 @@ export function StoreBasicInfo({ store, weeklyOpenTimes, showCalendar, onLayoutO
 }
 
 const styles = StyleSheet.create({
-  appeal: { backgroundColor: palette.background.main, borderRadius: 8, padding: spacing(2), marginTop: spacing(2) },
+  appeal: {
+    backgroundColor: palette.background.main,
+    borderRadius: 8,
+    padding: spacing(2),
+    marginTop: spacing(2),
+  },
   appealText: { fontSize: 14, lineHeight: 21, color: palette.text.main },
-  heading: { fontSize: 18, fontWeight: 'bold', marginTop: spacing(3), marginBottom: spacing(1), color: palette.text.main },
+  heading: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    marginTop: spacing(3),
+    marginBottom: spacing(1),
+    color: palette.text.main,
+  },
   row: { paddingVertical: spacing(1.5), borderBottomWidth: 1, borderBottomColor: palette.grey.main },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing(1) },
   text: { fontSize: 14, color: palette.text.main },

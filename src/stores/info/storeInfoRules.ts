@@ -1,4 +1,10 @@
-import type { GroupChildStore, MemberStoreEntry, ParentStore, StoreInfo, WeeklyOpenTime } from '@/core/api/types';
+import type {
+  GroupChildStore,
+  MemberStoreEntry,
+  ParentStore,
+  StoreInfo,
+  WeeklyOpenTime,
+} from '@/core/api/types';
 
 const DAY_NAMES = ['日曜', '月曜', '火曜', '水曜', '木曜', '金曜', '土曜', '祝日'];
 
@@ -28,8 +34,7 @@ export function openTimeLabels(lines: WeeklyOpenTime[]): string[] {
   });
 }
 
-export type MemberStoreChip =
-  { kind: 'store'; entry: MemberStoreEntry } | { kind: 'more'; label: string };
+export type MemberStoreChip = { kind: 'store'; entry: MemberStoreEntry } | { kind: 'more'; label: string };
 
 const MAX_CHIPS = 4;
 
@@ -38,7 +43,10 @@ const MAX_CHIPS = 4;
  * three and one that counts the rest, the shown store taking the third place
  * when it is not among the first three.
  */
-export function memberStoreChips(stores: MemberStoreEntry[], currentStoreId: number | null): MemberStoreChip[] {
+export function memberStoreChips(
+  stores: MemberStoreEntry[],
+  currentStoreId: number | null,
+): MemberStoreChip[] {
   if (stores.length <= MAX_CHIPS) return stores.map((entry) => ({ kind: 'store', entry }));
   const first = stores.slice(0, 3);
   const current = stores.find((entry) => entry.member_store.id === currentStoreId);
@@ -56,7 +64,10 @@ export type StoreGroupRows = { group: ParentStore; children: GroupChildStore[] }
  * that show their stores, each with its open stores that are not excluded;
  * a group left without any is dropped.
  */
-export function groupOtherStoreRows(parentStores: ParentStore[], excludeStoreIds: number[]): StoreGroupRows[] {
+export function groupOtherStoreRows(
+  parentStores: ParentStore[],
+  excludeStoreIds: number[],
+): StoreGroupRows[] {
   return parentStores
     .filter((group) => group.child_stores.length > 1 && group.is_open_child_stores)
     .map((group) => ({

@@ -96,12 +96,16 @@ export function useConnectionStoreInfo() {
       wantedStore.current = id;
       setStoreLoading(true);
       try {
-        const answer = await api.get(`application_stores/${pathSegment(pageId)}/member_stores/${pathSegment(id)}`);
+        const answer = await api.get(
+          `application_stores/${pathSegment(pageId)}/member_stores/${pathSegment(id)}`,
+        );
         const read = readMemberStoreDetail(answer.data);
         if (wantedStore.current !== id || !read) return;
         setDetail(read);
         if (answer.status === 200) {
-          const groups = await api.get(`stores/${pathSegment(read.store.id)}/parent_stores`).catch(() => null);
+          const groups = await api
+            .get(`stores/${pathSegment(read.store.id)}/parent_stores`)
+            .catch(() => null);
           if (groups && wantedStore.current === id) setParentStores(readParentStores(groups.data));
         }
       } catch {

@@ -4,7 +4,11 @@ import type { ConnectionToStore, InactiveConnection } from '@/core/api/types';
 // The store of a connection comes as `store` {id}; older answers carry only `store_id`.
 export const readConnectionToStore = recordReader<ConnectionToStore>((fields) => {
   const id = fields.id('id');
-  const storeId = fields.record('store', recordReader((store) => store.id('id'))) ?? fields.id('store_id');
+  const storeId =
+    fields.record(
+      'store',
+      recordReader((store) => store.id('id')),
+    ) ?? fields.id('store_id');
   return id === null || storeId === null ? null : { id, store_id: storeId };
 });
 
