@@ -14,8 +14,12 @@ describe('the bill amount', () => {
   async function confirmWith(typed: string) {
     await renderSignedInApp(server, { path: 'AmountForm', params: { connectionId: 1, storeId: 1 } });
     fireEvent.changeText(await screen.findByLabelText('お会計金額'), typed);
-    fireEvent.press(screen.getByRole('button', { name: '確定する' }));
-    expect(await screen.findByText('金額を確定しますか？')).toBeTruthy();
+    // A second tap on the form's button asks no second time.
+    const formButton = screen.getByRole('button', { name: '確定する' });
+    fireEvent.press(formButton);
+    fireEvent.press(formButton);
+    expect(await screen.findAllByText('金額を確定しますか？')).toHaveLength(1);
+    expect(alertQueue.current()).toHaveLength(1);
   }
 
   test.each([

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { trackCheckIn } from '@/core/analytics/track';
@@ -25,6 +25,8 @@ export function AmountFormScreen() {
   const { checkIn } = useCheckInApi();
   const send = useSingleFlight();
   const [amount, setAmount] = useState('');
+  // One confirmation at a time: a second tap must not queue a second check-in behind the first.
+  const asking = useRef(false);
 
   const submit = () =>
     void send.run(async () => {
@@ -40,11 +42,28 @@ export function AmountFormScreen() {
       }
     });
 
-  const confirm = () =>
-    Alert.alert('金額を確定しますか？', 'この操作はスタッフが行ってください。', [
-      { text: 'いいえ' },
-      { text: '確定する', onPress: submit },
-    ]);
+  const confirm = () => {
+    if (asking.current) return;
+    asking.current = true;
+    const answered = () => {
+      asking.current = false;
+    };
+    Alert.alert(
+      '金額を確定しますか？',
+      'この操作はスタッフが行ってください。',
+      [
+        { text: 'いいえ', onPress: answered },
+        {
+          text: '確定する',
+          onPress: () => {
+            answered();
+            submit();
+          },
+        },
+      ],
+      { onDismiss: answered },
+    );
+  };
 
   return (
     <ScreenContainer>
