@@ -74,8 +74,9 @@ export function StoreCalendar({ storeId, style }: Props) {
 
   return (
     <View style={style}>
+      {/* The grid's days keep their first drawing; a new answer draws the month afresh. */}
       <Calendar
-        key={first}
+        key={`${first}:${events.length}`}
         current={first}
         style={styles.calendar}
         hideArrows
