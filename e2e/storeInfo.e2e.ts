@@ -76,3 +76,21 @@ test('the POS barcode screen: "完了" lands on the store home with the thanks',
   await page.getByRole('button', { name: '完了' }).click();
   await expect(page.getByText('ご来店ありがとうございました！')).toBeVisible();
 });
+
+test('the café’s calendar: the month steps, and a full day lists all its entries', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2026-08-03T10:00:00+09:00'));
+  await page.reload();
+  await page.getByRole('button', { name: 'カフェ・ミモザ', exact: true }).first().click();
+  await page.getByRole('tab', { name: '店舗情報' }).click();
+  await expect(page.getByRole('heading', { name: '2026年08月' })).toBeVisible();
+  // The grid draws four of the day's five entries; the day's sheet lists all five.
+  await expect(page.getByText('閉店後の貸切')).toHaveCount(0);
+  await page.getByRole('button', { name: '2026-08-20' }).click();
+  await expect(page.getByRole('heading', { name: '2026年08月20日（木）' })).toBeVisible();
+  for (const title of ['朝市', 'ラテアート教室', '試飲会', 'ジャズライブ', '閉店後の貸切']) {
+    await expect(page.getByText(title).last()).toBeVisible();
+  }
+  await page.getByTestId('sheetBackdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByRole('button', { name: '前の月' }).click();
+  await expect(page.getByRole('heading', { name: '2026年07月' })).toBeVisible();
+});

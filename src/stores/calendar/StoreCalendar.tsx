@@ -74,9 +74,8 @@ export function StoreCalendar({ storeId, style }: Props) {
 
   return (
     <View style={style}>
-      {/* The grid's days keep their first drawing; a new answer draws the month afresh. */}
       <Calendar
-        key={`${first}:${events.length}`}
+        key={first}
         current={first}
         style={styles.calendar}
         hideArrows
