@@ -1,18 +1,18 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { trackCheckIn } from '@/core/analytics/track';
 import { showApiAlert } from '@/core/api/showApiAlert';
 import { useCheckInApi } from '@/core/api/useCheckInApi';
-import { Alert } from '@/core/device/alert';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { useConnectionHomeNavigation } from '@/core/navigation/useConnectionHomeNavigation';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { delay } from '@/core/utils/delay';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
+import { useAskOnce } from '@/stores/kit/useAskOnce';
 import { amountOf, digitsOnly } from './amountText';
 
 const { palette, spacing } = AppTheme;
@@ -25,8 +25,7 @@ export function AmountFormScreen() {
   const { checkIn } = useCheckInApi();
   const send = useSingleFlight();
   const [amount, setAmount] = useState('');
-  // One confirmation at a time: a second tap must not queue a second check-in behind the first.
-  const asking = useRef(false);
+  const ask = useAskOnce();
 
   const submit = () =>
     void send.run(async () => {
@@ -42,28 +41,12 @@ export function AmountFormScreen() {
       }
     });
 
-  const confirm = () => {
-    if (asking.current) return;
-    asking.current = true;
-    const answered = () => {
-      asking.current = false;
-    };
-    Alert.alert(
-      '金額を確定しますか？',
-      'この操作はスタッフが行ってください。',
-      [
-        { text: 'いいえ', onPress: answered },
-        {
-          text: '確定する',
-          onPress: () => {
-            answered();
-            submit();
-          },
-        },
-      ],
-      { onDismiss: answered },
-    );
-  };
+  // One confirmation at a time: a second tap must not queue a second check-in behind the first.
+  const confirm = () =>
+    ask('金額を確定しますか？', 'この操作はスタッフが行ってください。', [
+      { text: 'いいえ' },
+      { text: '確定する', onPress: submit },
+    ]);
 
   return (
     <ScreenContainer>

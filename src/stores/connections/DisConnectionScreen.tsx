@@ -7,6 +7,7 @@ import { useConnectionCreateApi } from '@/core/api/useConnectionCreateApi';
 import { useGetApiCall } from '@/core/api/useGetApiCall';
 import { Alert } from '@/core/device/alert';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useAskOnce } from '@/stores/kit/useAskOnce';
 import { AppTheme } from '@/core/theme/AppTheme';
 
 const { palette, spacing } = AppTheme;
@@ -16,6 +17,7 @@ export function DisConnectionScreen() {
   const inactive = useGetApiCall('connections?type=inactive');
   const { createConnection } = useConnectionCreateApi();
   const send = useSingleFlight();
+  const askOnce = useAskOnce();
   const rows = readInactiveConnections(inactive.response);
 
   const reconnect = (row: InactiveConnection) =>
@@ -30,7 +32,7 @@ export function DisConnectionScreen() {
     });
 
   const ask = (row: InactiveConnection) =>
-    Alert.alert(
+    askOnce(
       'もう一度つながりますか？',
       undefined,
       [{ text: 'いいえ' }, { text: 'はい', onPress: () => reconnect(row) }],

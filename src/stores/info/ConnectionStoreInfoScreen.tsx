@@ -11,10 +11,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Alert } from '@/core/device/alert';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { PaddedSection } from '@/ui/kit/PaddedSection';
 import { StoreSelectModal } from '@/ui/storeSelect/StoreSelectModal';
+import { useAskOnce } from '@/stores/kit/useAskOnce';
 import { StoreHomeHeader } from '@/stores/storePage/StoreHomeHeader';
 import { ConnectStoreModal } from './ConnectStoreModal';
 import { GroupOtherStores } from './GroupOtherStores';
@@ -27,6 +27,7 @@ const { palette, spacing } = AppTheme;
 /** The store-info tab: one member store of the store page, its hours, links and calendar, and its connection. */
 export function ConnectionStoreInfoScreen() {
   const info = useConnectionStoreInfo();
+  const ask = useAskOnce();
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const [infoTop, setInfoTop] = useState<number | null>(null);
@@ -54,7 +55,7 @@ export function ConnectionStoreInfoScreen() {
   const askToDisconnectShown = () => {
     const { connected } = info;
     if (!shown || !connected) return;
-    Alert.alert(`本当に「${shown.store.display_name}」とのつながりを解除しますか？`, '', [
+    ask(`本当に「${shown.store.display_name}」とのつながりを解除しますか？`, '', [
       { text: 'いいえ' },
       { text: 'はい', onPress: () => info.disconnect(connected.id, { shownStore: true }) },
     ]);
