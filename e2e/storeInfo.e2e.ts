@@ -94,3 +94,29 @@ test('the café’s calendar: the month steps, and a full day lists all its entr
   await page.getByRole('button', { name: '前の月' }).click();
   await expect(page.getByRole('heading', { name: '2026年07月' })).toBeVisible();
 });
+
+test('the content-use scan hands the scanned store to its caller and goes back', async ({ page }) => {
+  await page.evaluate(() => {
+    const target = window as unknown as {
+      __e2e: { navigate(path: string, params: object): void };
+      scanned?: unknown;
+    };
+    target.__e2e.navigate('ContentsUseQrScan', {
+      onBarcodeScan: (scanned: unknown) => {
+        target.scanned = scanned;
+      },
+    });
+  });
+  await expect(page.getByRole('button', { name: 'とじる' })).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __e2e: { camera: { scan(text: string): void } } }).__e2e.camera.scan(
+      'https://shop.example/qr/mimoza-kichijoji-checkin',
+    ),
+  );
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { scanned?: unknown }).scanned))
+    .toEqual({
+      storeId: 2,
+    });
+  await expect.poll(() => routeName(page)).toBe('HomeTab');
+});
