@@ -5,6 +5,7 @@ import { routeTable } from '@/app/navigation/routeTable';
 import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
 import { useZelkoGlobal } from '@/core/context/useZelkoGlobal';
 import { alertQueue } from '@/core/device/alert/alertQueue';
+import { analyticsRecorder } from '@/core/device/analytics/standIn';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
 import { currentRoute } from '@/core/testing/render';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
@@ -25,6 +26,13 @@ function opener(pageId: number, params: object = {}) {
 describe('the store-info tab', () => {
   const server = useSignedInStandIn();
   afterEach(() => act(() => alertQueue.clear()));
+  beforeEach(() => analyticsRecorder.clear());
+
+  const events = (name: string) =>
+    analyticsRecorder
+      .events()
+      .filter((event) => event.name === name && event.service === 'amplitude')
+      .map((event) => event.properties);
 
   async function open(pageId: number, params: object = {}) {
     jest.replaceProperty(routeTable, 'Questionnaire', {
@@ -73,6 +81,18 @@ describe('the store-info tab', () => {
     fireEvent.press(button);
     expect(await screen.findByRole('button', { name: 'この店舗のプッシュ通知を受け取る' })).toBeTruthy();
     expect(server.requests().filter((request) => request.method === 'PATCH')).toHaveLength(1);
+    // Reloading the same store is no new view of it.
+    expect(events('VIEW_STORE_PAGE')).toEqual([{ applicationStoreId: 1, storeId: 1, isConnected: true }]);
+  });
+
+  test('connecting from the store page opens its home, tracked as from the store page', async () => {
+    await open(5, { storeId: 21 });
+    fireEvent.press(await screen.findByRole('button', { name: 'この店舗とつながる' }));
+    expect(await screen.findByText('串カツ ろっかく 難波店\nとつながりますか？')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'つながる' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ConnectionHomeTab'));
+    expect(currentRoute()?.params).toMatchObject({ action: 'CONNECT_STORE' });
+    expect(events('CONNECT_STORE')).toEqual([{ storeId: 21, from: 'storePage' }]);
   });
 
   test('a failed connection: one alert, the sheet closes, no navigation', async () => {

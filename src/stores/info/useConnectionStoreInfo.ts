@@ -136,10 +136,13 @@ export function useConnectionStoreInfo() {
   const shown = detail;
   const connected = shown?.connection ?? null;
 
+  // Once per store, connection state and store page, not on every reload of the same.
+  const shownId = shown?.store.id ?? null;
+  const shownConnected = shown ? shown.connection !== null : null;
   useEffect(() => {
-    if (pageId === null || !shown) return;
-    trackViewStorePage(pageId, shown.store.id, shown.connection !== null);
-  }, [pageId, shown]);
+    if (pageId === null || shownId === null || shownConnected === null) return;
+    trackViewStorePage(pageId, shownId, shownConnected);
+  }, [pageId, shownId, shownConnected]);
 
   // Open the picker on arrival, once.
   useEffect(() => {
