@@ -59,12 +59,11 @@ describe('the store code', () => {
   });
 
   test('a privilege code of an unconnected store connects, issues the coupon, and tells no connection', async () => {
-    server.world.data.qrcodes.push({
-      ...server.world.data.qrcodes[6]!,
-      id: 99,
-      token: 'takei-gift',
-      store_id: 3,
-    });
+    // The cake coupon's code, printed at the noodle shop the user was once connected to.
+    const codes = server.world.data.qrcodes;
+    const privilege = codes.find((code) => code.category === 'privilege');
+    if (!privilege) throw new Error('no privilege code in the fixtures');
+    codes.push({ ...privilege, id: 99, token: 'takei-gift', store_id: 3 } as (typeof codes)[number]);
     await enter('takei-gift');
     await waitFor(() => expect(currentRoute()?.name).toBe('ConnectionHomeTab'));
     expect(currentRoute()?.params).toMatchObject({
