@@ -57,6 +57,7 @@ const mockFacilities = [
   'cardForm',
   'location',
   'maps',
+  'camera',
 ];
 for (const mockFacility of mockFacilities) {
   jest.mock(`./src/core/device/${mockFacility}`, () =>

@@ -25,13 +25,14 @@ export function connectionRoutes({ app, world, auth }: RouteContext) {
     const existing = world.data.connections.find(
       (candidate) => candidate.user_id === user.id && candidate.store_id === storeId,
     );
+    // The answer names its store also under `store`, as the service's does.
     if (existing) {
       existing.active = true;
-      return existing;
+      return { ...existing, store: { id: existing.store_id } };
     }
     const connection = connectionRecord(nextId(world.data.connections), user.id, storeId, true);
     world.data.connections.push(connection);
-    return connection;
+    return { ...connection, store: { id: connection.store_id } };
   });
 
   app.get('/connections/:id', { preHandler: auth }, async (request, reply) => {

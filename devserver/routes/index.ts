@@ -17,6 +17,7 @@ import { questionnaireRoutes } from './questionnaires';
 import { remindRuleRoutes } from './remindRules';
 import { storeHomeRoutes } from './storeHome';
 import { storeHomeContentRoutes } from './storeHomeContent';
+import { storeInfoRoutes } from './storeInfo';
 import { storeMemberRoutes } from './storeMembers';
 import { storeRoutes } from './stores';
 import { uberDirectRoutes } from './uberDirect';
@@ -35,6 +36,7 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   grantRoutes,
   storeRoutes,
   storeMemberRoutes,
+  storeInfoRoutes,
   storeHomeRoutes,
   storeHomeContentRoutes,
   purchaseRoutes,

@@ -28,6 +28,8 @@ export function storeRoutes({ app, world, auth }: RouteContext) {
                 is_holiday: true,
                 is_open_time: false,
                 is_default_open_time: true,
+                color: holiday.color,
+                times: null,
               };
             })
         : [];

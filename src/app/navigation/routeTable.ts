@@ -69,11 +69,20 @@ export const routeTable: RouteTable = {
     group: 'plain',
     component: lazyScreen(loadLazyParts, 'PushNotificationsFormScreen'),
   },
-  AmountForm: { group: 'plain', component: PlaceholderScreen },
+  AmountForm: {
+    group: 'plain',
+    component: lazyScreen(loadLazyParts, 'AmountFormScreen'),
+  },
 
   // Sliding up, without a header.
-  ContentsUseQrScan: { group: 'slideUp', component: PlaceholderScreen },
-  BarcodeModal: { group: 'slideUp', component: PlaceholderScreen },
+  ContentsUseQrScan: {
+    group: 'slideUp',
+    component: lazyScreen(loadLazyParts, 'ContentsUseQrScanScreen'),
+  },
+  BarcodeModal: {
+    group: 'slideUp',
+    component: lazyScreen(loadLazyParts, 'BarcodeModalScreen'),
+  },
   ConnectionDetail: {
     group: 'slideUp',
     component: lazyScreen(loadLazyParts, 'ConnectionDetailScreen'),
@@ -176,7 +185,11 @@ export const routeTable: RouteTable = {
     component: lazyScreen(loadLazyParts, 'CouponListScreen'),
     title: 'クーポン',
   },
-  StoreSearch: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'お店とつながる' },
+  StoreSearch: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(loadLazyParts, 'StoreSearchScreen'),
+    title: 'お店とつながる',
+  },
   AccountSetting: {
     group: 'pushedWithHeader',
     component: lazyScreen(loadLazyParts, 'AccountSettingScreen'),
@@ -202,12 +215,12 @@ export const routeTable: RouteTable = {
     component: lazyScreen(loadLazyParts, 'SmsScreen'),
     title: 'SMS認証',
   },
-  DisConnection: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'つながり解除一覧' },
-  Charge: {
+  DisConnection: {
     group: 'pushedWithHeader',
-    component: lazyScreen(loadLazyParts, 'ChargeScreen'),
-    title: '支払履歴',
+    component: lazyScreen(loadLazyParts, 'DisConnectionScreen'),
+    title: 'つながり解除一覧',
   },
+  Charge: { group: 'pushedWithHeader', component: PlaceholderScreen, title: '支払履歴' },
   WithdrawalProcess: {
     group: 'pushedWithHeader',
     component: lazyScreen(loadLazyParts, 'WithdrawalProcessScreen'),
@@ -234,11 +247,10 @@ export const routeTable: RouteTable = {
     component: lazyScreen(loadLazyParts, 'OrderAddressEditScreen'),
     title: (params) => paramTitle(params?.headerTitle, '自宅住所'),
   },
-  ApplicationStoreList: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'つながり' },
-  HouseMoneyTransaction: {
+  ApplicationStoreList: {
     group: 'pushedWithHeader',
-    component: lazyScreen(loadLazyParts, 'HouseMoneyTransactionScreen'),
-    title: 'マネー履歴',
+    component: lazyScreen(loadLazyParts, 'ApplicationStoreListScreen'),
+    title: 'つながり',
   },
   HouseMoneyChargeByCash: {
     group: 'pushedWithHeader',
@@ -260,6 +272,7 @@ export const routeTable: RouteTable = {
     component: lazyScreen(loadLazyParts, 'HouseMoneyPaymentScreen'),
     title: '支払金額を入力',
   },
+  HouseMoneyTransaction: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'マネー履歴' },
   HouseMoneyPaymentConfirm: {
     group: 'pushedWithHeader',
     component: lazyScreen(loadLazyParts, 'HouseMoneyPaymentConfirmScreen'),

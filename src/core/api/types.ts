@@ -146,6 +146,10 @@ export type StoreEvent = {
   is_holiday: boolean;
   is_open_time: boolean;
   is_default_open_time: boolean;
+  /** Background of the entry in the month grid and of its marker in the day sheet. */
+  color: string | null;
+  /** Display text of the hours. */
+  times: string | null;
 };
 
 export type AppStatus = {
@@ -1133,3 +1137,63 @@ export type BuyableContents = {
   ticket_contents: TicketContent[];
   subscription_contents: SubscriptionContent[];
 };
+
+// The store-info tab, the calendar and the connection lists: one member store
+// with its opening hours and links, the store groups it belongs to, and the
+// user's connections as those screens read them.
+
+/** One line of a store's weekly opening hours; `start_day` 0 is Sunday … 6 Saturday, 7 public holidays. */
+export type WeeklyOpenTime = { id: Id | null; start_day: number | null; times: string };
+
+/** A member store as its store-info tab shows it. */
+export type StoreInfo = {
+  id: Id;
+  name: string;
+  display_name: string;
+  app_icon_url: string | null;
+  sub_image_urls: string[];
+  appeal: string | null;
+  address: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  map_url: string | null;
+  phone_number: string | null;
+  url: string | null;
+  twitter_url: string | null;
+  instagram_url: string | null;
+  facebook_url: string | null;
+};
+
+/** GET /application_stores/{id}/member_stores/{storeId}: the store, the user's connection to it and its hours. */
+export type MemberStoreDetail = {
+  store: StoreInfo;
+  connection: { id: Id; allow_push: boolean } | null;
+  weekly_open_times: WeeklyOpenTime[];
+  calendar_feature_active: boolean;
+};
+
+/** A store of a group, as the group's other stores are listed. */
+export type GroupChildStore = {
+  id: Id;
+  name: string;
+  app_icon_url: string | null;
+  address: string | null;
+  status: string | null;
+};
+
+/** A store group that a store belongs to (GET /stores/{storeId}/parent_stores). */
+export type ParentStore = {
+  id: Id;
+  name: string;
+  is_open_child_stores: boolean;
+  child_stores: GroupChildStore[];
+};
+
+/** A connection of GET /connections as the store-info tab matches it to stores. */
+export type ConnectionToStore = { id: Id; store_id: Id };
+
+/** A store the user has cut the connection to (GET /connections?type=inactive). */
+export type InactiveConnection = { id: Id; store_id: Id; store_name: string; image_url: string | null };
+
+/** A store event with its instants as the phone's own dates. */
+export type CalendarEvent = StoreEvent & { start: Date; end: Date };

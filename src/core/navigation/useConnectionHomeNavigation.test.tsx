@@ -35,7 +35,11 @@ function hooks(): Probed {
 
 // The lookups these hooks make, without the loads of the store page they open.
 const lookups = (server: { requests(): Array<{ path: string }> }) =>
-  server.requests().filter((request) => /^\/(connections|stores)\//.test(request.path));
+  server
+    .requests()
+    .filter(
+      (request) => /^\/(connections|stores)\//.test(request.path) && !request.path.endsWith('/parent_stores'),
+    );
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -77,7 +81,9 @@ describe('the ways into the store page', () => {
     act(() => hooks().home.navigateToStoreInfoByStoreId(3, { openStoresModalOnFocus: true }));
     await waitFor(() => expect(currentRoute()?.name).toBe('ConnectionStoreInfo'));
     expect(lookups(server).at(-1)?.path).toBe('/stores/3/application_store');
-    expect(currentRoute()?.params).toEqual({ storeId: 3, openStoresModalOnFocus: true });
+    // The tab opens its store picker for the flag and clears it, so it opens once.
+    expect(await screen.findByLabelText('店舗名で検索...')).toBeTruthy();
+    expect(currentRoute()?.params).toEqual({ storeId: 3, openStoresModalOnFocus: false });
     expect(hooks().currentApplicationStoreId).toBe(2);
   });
 

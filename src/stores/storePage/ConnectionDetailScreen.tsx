@@ -12,8 +12,8 @@ import type { ConnectionDetailTabParamList } from '@/core/navigation/RootStackPa
 import { AppTheme } from '@/core/theme/AppTheme';
 import { TabBadgeDot } from '@/ui/kit/TabBadgeDot';
 import { ConnectionNoticeTabScreen } from '@/stores/notices/ConnectionNoticeTabScreen';
+import { ConnectionStoreInfoScreen } from '@/stores/info/ConnectionStoreInfoScreen';
 import { ConnectionHomeTabScreen } from './ConnectionHomeTabScreen';
-import { PreparingTabScreen } from './PreparingTabScreen';
 import { StoreCheckInButton } from './StoreCheckInButton';
 import { SvgIcon } from './SvgIcon';
 import { bellIcon, bookIcon, houseIcon, shopIcon } from './tabIcons';
@@ -98,7 +98,7 @@ export function ConnectionDetailScreen() {
         />
         <Tab.Screen
           name="ConnectionStoreInfo"
-          component={PreparingTabScreen}
+          component={ConnectionStoreInfoScreen}
           options={{ title: '店舗情報', tabBarIcon: icon(shopIcon) }}
         />
       </Tab.Navigator>

@@ -1,7 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { CircleProps, MapRegion, MapViewProps, MarkerProps } from './types';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import type { CircleProps, MapRegion, MapViewProps, MarkerProps, StoreMapProps } from './types';
 
 // A map without tiles, for the browser and for screen tests: it shows its
 // centre, the circles and markers laid on it and whether the user's position
@@ -132,4 +134,32 @@ export const mapsStandIn = {
   },
 };
 
-export type { CircleProps, MapCoordinate, MapHandle, MapRegion, MapViewProps, MarkerProps } from './types';
+/** The still map of the store info: the pin and the place's title. */
+export function StoreMap({ latitude, longitude, markerTitle, style }: StoreMapProps) {
+  return (
+    <View
+      style={[storeMapStyles.map, style]}
+      accessibilityRole="image"
+      accessibilityLabel={`地図 ${markerTitle}`}
+      testID={`map-${latitude},${longitude}`}
+    >
+      <Ionicons name="location-sharp" size={32} color="#E53935" />
+      <Text style={storeMapStyles.title}>{markerTitle}</Text>
+    </View>
+  );
+}
+
+const storeMapStyles = StyleSheet.create({
+  map: { backgroundColor: '#E8EEF2', alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 4, fontSize: 12, color: '#424242' },
+});
+
+export type {
+  CircleProps,
+  MapCoordinate,
+  MapHandle,
+  MapRegion,
+  MapViewProps,
+  MarkerProps,
+  StoreMapProps,
+} from './types';
