@@ -106,8 +106,16 @@ export const routeTable: RouteTable = {
     title: 'クーポン',
   },
   NoticeDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'お知らせ' },
-  ServiceDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'サービス' },
-  ExchangeCoupon: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'ポイント交換クーポン' },
+  ServiceDetail: {
+    group: 'slideUpWithClose',
+    component: lazyScreen(() => import('@/rewards/services/ServiceDetailScreen'), 'ServiceDetailScreen'),
+    title: 'サービス',
+  },
+  ExchangeCoupon: {
+    group: 'slideUpWithClose',
+    component: lazyScreen(() => import('@/rewards/exchange/ExchangeCouponScreen'), 'ExchangeCouponScreen'),
+    title: 'ポイント交換クーポン',
+  },
   MenuDetail: {
     group: 'slideUpWithClose',
     component: lazyScreen(() => import('@/ordering/menuDetail/MenuDetailScreen'), 'MenuDetailScreen'),
@@ -240,8 +248,21 @@ export const routeTable: RouteTable = {
   },
 
   // A transparent sheet with a header and a close button.
-  CouponPresentQRPage: { group: 'transparentSheet', component: PlaceholderScreen, title: '' },
+  CouponPresentQRPage: {
+    group: 'transparentSheet',
+    component: lazyScreen(
+      () => import('@/rewards/coupons/CouponPresentQRPageScreen'),
+      'CouponPresentQRPageScreen',
+    ),
+    title: '',
+  },
 
   // A transparent modal that fades in, without a header.
-  ReceiveGroupCouponModal: { group: 'transparentFade', component: PlaceholderScreen },
+  ReceiveGroupCouponModal: {
+    group: 'transparentFade',
+    component: lazyScreen(
+      () => import('@/rewards/coupons/ReceiveGroupCouponModalScreen'),
+      'ReceiveGroupCouponModalScreen',
+    ),
+  },
 };
