@@ -29,7 +29,8 @@ export function CouponPresentQRPageScreen() {
           ※ クーポンを受け取る方は、「zelkoアプリのカメラ」でQRコードを読み取ってください。
         </Text>
         <Text style={styles.note}>
-          ※ クーポンを受け取る方は、zelkoアプリのダウンロード・会員登録を済ましておく必要がありますのでご注意ください。
+          ※
+          クーポンを受け取る方は、zelkoアプリのダウンロード・会員登録を済ましておく必要がありますのでご注意ください。
         </Text>
       </ScrollView>
       <View style={styles.bottom}>

@@ -21,7 +21,13 @@ import { PointExchangeBar } from './PointExchangeBar';
 import { PointExchangeConfirmModal } from './PointExchangeConfirmModal';
 
 const { palette, spacing } = AppTheme;
-const NO_OFFER: PointCouponContent = { id: 0, image_url: null, benefit: null, threshold_point: null, category: null };
+const NO_OFFER: PointCouponContent = {
+  id: 0,
+  image_url: null,
+  benefit: null,
+  threshold_point: null,
+  category: null,
+};
 
 /**
  * The route `ExchangeCoupon`: a coupon offered for the points of a members
