@@ -88,6 +88,20 @@ describe('presenting a coupon', () => {
     expect(detailLoads()).toBe(loads);
   });
 
+  test.each([
+    ['a single store', 1, 'ドリンク1杯無料', 'storeType=child'],
+    ['a group of stores', 6, '季節のタルト1個サービス', 'storeType=storeGroup'],
+  ])('the present link of %s names the kind of store', async (_case, couponId, benefit, kind) => {
+    holdCopies(1);
+    await renderSignedInApp(server, { path: 'CouponDetail', params: { couponId } });
+    await screen.findByRole('header', { name: benefit });
+    press('プレゼントする');
+    await screen.findByText('プレゼント枚数：1枚', {}, WAIT);
+    const { presentURL } = currentRoute()?.params as { presentURL: string };
+    const link = new URL(presentURL).searchParams.get('link') ?? '';
+    expect(new URL(link).searchParams.toString()).toContain(kind);
+  });
+
   test('a second tap while the present is on its way sends one request', async () => {
     holdCopies(1);
     await openCoupon();
