@@ -191,7 +191,11 @@ export function couponRoutes({ app, world, auth }: RouteContext) {
       received_by: null,
     });
     const storeId = copies[0]?.store_id ?? 0;
-    const deepLink = `https://zelko.example/coupon_transfer?type=couponTransfer&authorizationCode=${authorizationCode}&storeId=${storeId}&storeType=child`;
+    // A group's coupon is received at one of its stores, which the receiver picks.
+    const storeType = world.data.storeGroups.some((group) => group.parent_store_id === storeId)
+      ? 'storeGroup'
+      : 'child';
+    const deepLink = `https://zelko.example/coupon_transfer?type=couponTransfer&authorizationCode=${authorizationCode}&storeId=${storeId}&storeType=${storeType}`;
     return { transfer_url: `${LINK_HOST}/?link=${encodeURIComponent(deepLink)}` };
   });
 

@@ -10,6 +10,7 @@ import {
   nextId,
   paramId,
   query,
+  withPictureAddress,
   wrapped,
 } from './routeHelpers';
 import type { RouteContext } from './types';
@@ -440,7 +441,7 @@ export function purchaseRoutes({ app, world, auth }: RouteContext) {
     const service = world.data.services.find(
       (candidate) => candidate.id === paramId(request) && candidate.user_id === user.id,
     );
-    return service ?? fail(reply, 404, 'このサービスは無効です。');
+    return service ? withPictureAddress(request, service) : fail(reply, 404, 'このサービスは無効です。');
   });
 
   app.patch('/services/:id', { preHandler: auth }, async (request, reply) => {
@@ -449,8 +450,14 @@ export function purchaseRoutes({ app, world, auth }: RouteContext) {
       (candidate) => candidate.id === paramId(request) && candidate.user_id === user.id,
     );
     if (!service) return fail(reply, 404, 'このサービスは無効です。');
-    const refusal = use(service, Number(query(request).store_id), 1);
-    return refusal ? fail(reply, 422, refusal) : service;
+    const storeId = Number(query(request).store_id);
+    // The app connects the user to the store before a use.
+    const connected = world.data.connections.some(
+      (connection) => connection.user_id === user.id && connection.store_id === storeId && connection.active,
+    );
+    if (!connected) return fail(reply, 422, 'この店舗とつながっていません。');
+    const refusal = use(service, storeId, 1);
+    return refusal ? fail(reply, 422, refusal) : withPictureAddress(request, service);
   });
 
   // Orders.

@@ -19,10 +19,12 @@ export { ConnectionDetailScreen } from '@/stores/storePage/ConnectionDetailScree
 export { ContentsUseQrScanScreen } from '@/stores/contentsUse/ContentsUseQrScanScreen';
 export { CouponDetailScreen } from '@/rewards/coupons/CouponDetailScreen';
 export { CouponListScreen } from '@/rewards/coupons/CouponListScreen';
+export { CouponPresentQRPageScreen } from '@/rewards/coupons/CouponPresentQRPageScreen';
 export { CreditEditScreen } from '@/purchases/cards/CreditEditScreen';
 export { DisConnectionScreen } from '@/stores/connections/DisConnectionScreen';
 export { EcMenuListScreen } from '@/ordering/ecMenus/EcMenuListScreen';
 export { EmailFormScreen } from '@/account/email/EmailFormScreen';
+export { ExchangeCouponScreen } from '@/rewards/exchange/ExchangeCouponScreen';
 export { GenderFormScreen } from '@/account/profile/GenderFormScreen';
 export { GoogleFormViewScreen } from '@/ui/webViews/GoogleFormViewScreen';
 export { HouseMoneyCardLinkingScreen } from '@/purchases/houseMoney/HouseMoneyCardLinkingScreen';
@@ -43,6 +45,8 @@ export { OrderAddressEditScreen } from '@/ordering/delivery/OrderAddressEditScre
 export { OrderEditScreen } from '@/ordering/menuDetail/OrderEditScreen';
 export { PushNotificationsFormScreen } from '@/account/profile/PushNotificationsFormScreen';
 export { QuestionnaireScreen } from '@/rewards/questionnaires/QuestionnaireScreen';
+export { ReceiveGroupCouponModalScreen } from '@/rewards/coupons/ReceiveGroupCouponModalScreen';
+export { ServiceDetailScreen } from '@/rewards/services/ServiceDetailScreen';
 export { SignUpPhoneFormScreen } from '@/account/signUp/SignUpPhoneFormScreen';
 export { SmsScreen } from '@/account/edit/SmsScreen';
 export { StampCardDetailScreen } from '@/rewards/stampCards/StampCardDetailScreen';

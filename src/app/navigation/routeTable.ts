@@ -135,8 +135,16 @@ export const routeTable: RouteTable = {
     component: lazyScreen(loadLazyParts, 'NoticeDetailScreen'),
     title: 'お知らせ',
   },
-  ServiceDetail: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'サービス' },
-  ExchangeCoupon: { group: 'slideUpWithClose', component: PlaceholderScreen, title: 'ポイント交換クーポン' },
+  ServiceDetail: {
+    group: 'slideUpWithClose',
+    component: lazyScreen(loadLazyParts, 'ServiceDetailScreen'),
+    title: 'サービス',
+  },
+  ExchangeCoupon: {
+    group: 'slideUpWithClose',
+    component: lazyScreen(loadLazyParts, 'ExchangeCouponScreen'),
+    title: 'ポイント交換クーポン',
+  },
   MenuDetail: {
     group: 'slideUpWithClose',
     component: lazyScreen(loadLazyParts, 'MenuDetailScreen'),
@@ -220,7 +228,11 @@ export const routeTable: RouteTable = {
     component: lazyScreen(loadLazyParts, 'DisConnectionScreen'),
     title: 'つながり解除一覧',
   },
-  Charge: { group: 'pushedWithHeader', component: PlaceholderScreen, title: '支払履歴' },
+  Charge: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(loadLazyParts, 'ChargeScreen'),
+    title: '支払履歴',
+  },
   WithdrawalProcess: {
     group: 'pushedWithHeader',
     component: lazyScreen(loadLazyParts, 'WithdrawalProcessScreen'),
@@ -272,7 +284,11 @@ export const routeTable: RouteTable = {
     component: lazyScreen(loadLazyParts, 'HouseMoneyPaymentScreen'),
     title: '支払金額を入力',
   },
-  HouseMoneyTransaction: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'マネー履歴' },
+  HouseMoneyTransaction: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(loadLazyParts, 'HouseMoneyTransactionScreen'),
+    title: 'マネー履歴',
+  },
   HouseMoneyPaymentConfirm: {
     group: 'pushedWithHeader',
     component: lazyScreen(loadLazyParts, 'HouseMoneyPaymentConfirmScreen'),
@@ -297,8 +313,15 @@ export const routeTable: RouteTable = {
   },
 
   // A transparent sheet with a header and a close button.
-  CouponPresentQRPage: { group: 'transparentSheet', component: PlaceholderScreen, title: '' },
+  CouponPresentQRPage: {
+    group: 'transparentSheet',
+    component: lazyScreen(loadLazyParts, 'CouponPresentQRPageScreen'),
+    title: '',
+  },
 
   // A transparent modal that fades in, without a header.
-  ReceiveGroupCouponModal: { group: 'transparentFade', component: PlaceholderScreen },
+  ReceiveGroupCouponModal: {
+    group: 'transparentFade',
+    component: lazyScreen(loadLazyParts, 'ReceiveGroupCouponModalScreen'),
+  },
 };

@@ -748,6 +748,11 @@ export type PointCouponContent = {
   threshold_point: number | null;
   /** "auto_point": the server exchanges the points by itself. */
   category: string | null;
+  body?: string | null;
+  has_usage_limit?: boolean | null;
+  /** Days the coupon stays valid from its issue. */
+  expiration_day?: number | null;
+  terms?: string | null;
 };
 
 export type NextRank = {

@@ -12,6 +12,7 @@ import { useOpenUrlHandler } from '@/core/links/useOpenUrlHandler';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
 import { useStoreNavigation } from '@/core/navigation/useStoreNavigation';
+import { LoadingModal } from '@/ui/kit/LoadingModal';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { ImageZoomModal } from '@/ui/pickers/ImageZoomModal';
 import { UserQrcodeModalContainer } from '@/ui/sections/UserQrcodeModalContainer';
@@ -25,6 +26,7 @@ import { ExternalCouponCodeModal } from './ExternalCouponCodeModal';
 import { hasQuantityStep, otherCopies } from './couponRules';
 import { QuantityPickerModal } from './QuantityPickerModal';
 import { useCouponDetail } from './useCouponDetail';
+import { useCouponPresent } from './useCouponPresent';
 import { useCouponUse } from './useCouponUse';
 
 /**
@@ -42,6 +44,7 @@ export function CouponDetailScreen() {
   const { coupon, isPreview, reloadCoupon } = detail;
   const resetKey = `${params?.couponId ?? ''}/${params?.couponContentId ?? ''}/${params?.isPreview ?? ''}`;
   const use = useCouponUse(coupon, resetKey);
+  const { presentCoupon, presenting } = useCouponPresent(coupon);
   const { updateCouponStatus } = useCouponStatusUpdateApi();
   const { answerZelkoQuestionnaire } = useAnswerZelkoQuestionnaireApi();
   const [imageShown, setImageShown] = useState(false);
@@ -101,6 +104,7 @@ export function CouponDetailScreen() {
 
   const pressPresent = () => {
     if (hasQuantityStep(coupon)) use.setModal('presentPicker');
+    else presentCoupon(use.quantity);
   };
 
   const closeAndLeave = () => {
@@ -163,7 +167,7 @@ export function CouponDetailScreen() {
         maxQuantity={maxQuantity}
         onChangeQuantity={use.setQuantity}
         closeModal={use.hide}
-        onPressConfirmButton={() => undefined}
+        onPressConfirmButton={presentCoupon}
       />
       <StoreSelectModal
         title="利用する店舗を選択して下さい"
@@ -197,6 +201,7 @@ export function CouponDetailScreen() {
         title={coupon.benefit}
         closeModal={use.hide}
       />
+      <LoadingModal modalVisible={presenting} />
     </ScreenContainer>
   );
 }

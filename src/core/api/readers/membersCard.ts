@@ -45,7 +45,8 @@ export const readRankPrivilege = recordReader<RankPrivilege>((fields) => {
   };
 });
 
-const readPointCoupon = recordReader<PointCouponContent>((fields) => {
+/** A coupon offered for points, with what the exchange page shows of it. */
+export const readPointCoupon = recordReader<PointCouponContent>((fields) => {
   const id = fields.id('id');
   if (id === null) return null;
   return {
@@ -54,6 +55,10 @@ const readPointCoupon = recordReader<PointCouponContent>((fields) => {
     benefit: fields.text('benefit'),
     threshold_point: fields.number('threshold_point'),
     category: fields.text('category'),
+    body: fields.text('body'),
+    has_usage_limit: fields.boolean('has_usage_limit'),
+    expiration_day: fields.number('expiration_day'),
+    terms: fields.text('terms'),
   };
 });
 

@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PointCouponContent } from '@/core/api/types';
+import { CustomStyle } from '@/core/constants/customStyle';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { minusQuantity } from './exchangeRules';
+
+type Props = {
+  point: number;
+  isAutoExchange: boolean;
+  couponContent: Pick<PointCouponContent, 'threshold_point'>;
+  quantity: number;
+  isExchangeable: boolean;
+  setQuantity: (quantity: number) => void;
+  plusQuantity: (quantity: number) => number;
+  setModalVisible: (visible: boolean) => void;
+};
+
+const { palette, spacing } = AppTheme;
+
+/** The bar under the offer: the points held, the price of one coupon, how many, and the button. */
+export function PointExchangeBar({
+  point,
+  isAutoExchange,
+  couponContent,
+  quantity,
+  isExchangeable,
+  setQuantity,
+  plusQuantity,
+  setModalVisible,
+}: Props) {
+  const enabled = !isAutoExchange && isExchangeable;
+  const label = isAutoExchange ? '自動で交換されます' : '交換する';
+  return (
+    <View>
+      <Text style={styles.held}>{`現在の所有ポイント: ${point} ポイント`}</Text>
+      <View style={styles.card}>
+        <View style={styles.priceLine}>
+          <Text style={styles.price}>{`${couponContent.threshold_point ?? 0} ポイント`}</Text>
+          {isAutoExchange ? null : (
+            <View style={styles.stepper}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="枚数を減らす"
+                hitSlop={8}
+                onPress={() => setQuantity(minusQuantity(quantity))}
+              >
+                <Ionicons name="remove-circle-outline" size={30} color={palette.text.main} />
+              </Pressable>
+              <Text accessibilityLabel="交換する枚数" style={styles.quantity}>
+                {quantity}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="枚数を増やす"
+                hitSlop={8}
+                onPress={() => setQuantity(plusQuantity(quantity))}
+              >
+                <Ionicons name="add-circle-outline" size={30} color={palette.text.main} />
+              </Pressable>
+            </View>
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: !enabled }}
+          disabled={!enabled}
+          onPress={() => setModalVisible(true)}
+          style={[styles.button, !enabled && styles.buttonDisabled]}
+        >
+          <Text style={styles.buttonText}>{label}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  held: {
+    paddingVertical: spacing(1),
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: palette.text.sub,
+    backgroundColor: palette.background.main,
+  },
+  card: {
+    padding: spacing(2),
+    gap: spacing(2),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.border.main,
+    backgroundColor: '#fff',
+  },
+  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { fontSize: 18, fontWeight: 'bold', color: palette.text.main },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  quantity: { minWidth: 48, textAlign: 'center', fontSize: 22, fontWeight: 'bold', color: palette.text.main },
+  button: {
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: CustomStyle.mainColor,
+  },
+  buttonDisabled: { backgroundColor: palette.text.disabled },
+  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+});
