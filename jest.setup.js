@@ -55,6 +55,8 @@ const mockFacilities = [
   'clipboard',
   'share',
   'cardForm',
+  'camera',
+  'nfc',
 ];
 for (const mockFacility of mockFacilities) {
   jest.mock(`./src/core/device/${mockFacility}`, () =>

@@ -17,6 +17,12 @@ export function connectionRoutes({ app, world, auth }: RouteContext) {
     return { connection: connection ?? null };
   });
 
+  // The user's active connections, oldest first.
+  app.get('/connections', { preHandler: auth }, async (request) => {
+    const user = currentUser(world, request);
+    return world.data.connections.filter((connection) => connection.user_id === user.id && connection.active);
+  });
+
   app.post('/connections', { preHandler: auth }, async (request, reply) => {
     const user = currentUser(world, request);
     const storeId = Number(wrapped(request, 'connection').store_id);

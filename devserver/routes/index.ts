@@ -13,6 +13,7 @@ import { menuRoutes } from './menus';
 import { purchaseRoutes } from './purchases';
 import { qrcodeRoutes } from './qrcodes';
 import { remindRuleRoutes } from './remindRules';
+import { smaregiRoutes } from './smaregi';
 import { storeHomeRoutes } from './storeHome';
 import { storeHomeContentRoutes } from './storeHomeContent';
 import { storeMemberRoutes } from './storeMembers';
@@ -36,6 +37,7 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   storeHomeContentRoutes,
   purchaseRoutes,
   houseMoneyRoutes,
+  smaregiRoutes,
   menuRoutes,
   homeRoutes,
   activityLogRoutes,

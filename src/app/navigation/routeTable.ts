@@ -82,7 +82,7 @@ export const routeTable: RouteTable = {
   // Sliding up, with a header and a close button.
   QRscanModal: {
     group: 'slideUpWithClose',
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('@/stores/scanning/QRscanModalScreen'), 'QRscanModalScreen'),
     title: '',
     options: qrScanHeaderOptions,
   },

@@ -1,0 +1,5 @@
+// In a browser the camera's fallback decoder loads its WebAssembly from a CDN,
+// which the app must not rely on: the browser build reads codes through the
+// stand-in (window.__e2e.camera.scan in tests).
+export { cameraScanner, QrScannerView } from './standIn';
+export type { CameraPermission, CameraScanner, QrScannerViewProps } from './types';
