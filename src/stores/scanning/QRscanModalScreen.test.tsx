@@ -419,7 +419,10 @@ describe('the QR scan screen', () => {
       ['a store where the customer scans starts with the camera', 1, 'scan'],
     ])('%s', async (_case, applicationStoreId, mode) => {
       await openScanner({ applicationStoreId });
-      await waitFor(() => expect((currentRoute()?.params as { mode?: string })?.mode).toBe(mode), WAIT);
+      await waitFor(
+        () => expect((currentRoute()?.params as { mode?: string })?.mode ?? 'scan').toBe(mode),
+        WAIT,
+      );
       if (mode === 'show') {
         expect(await screen.findByText('0000000000000018', {}, WAIT)).toBeTruthy();
         expect(screen.getByText('※獲得したポイントは翌日に反映されます')).toBeTruthy();
@@ -432,7 +435,7 @@ describe('the QR scan screen', () => {
       server.script({ method: 'GET', path: '/application_stores/4', status: 500 });
       await openScanner({ applicationStoreId: 4 });
       await waitFor(() => expect(cameraStandIn.isListening()).toBe(true), WAIT);
-      expect((currentRoute()?.params as { mode?: string }).mode).toBe('scan');
+      expect((currentRoute()?.params as { mode?: string }).mode ?? 'scan').toBe('scan');
     });
   });
 

@@ -135,10 +135,11 @@ export function QRscanModalScreen() {
     };
   }, [api, navigation]);
 
-  // The header follows the mode.
+  // The header follows the mode; without the param it draws the scanner's colours.
+  const shownMode = route.params?.mode ?? 'scan';
   useEffect(() => {
-    if (mode !== null) navigation.setParams({ mode });
-  }, [mode, navigation]);
+    if (mode !== null && mode !== shownMode) navigation.setParams({ mode });
+  }, [mode, shownMode, navigation]);
 
   const handleScan = async (text: string) => {
     if (taken.current) return;
