@@ -71,6 +71,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-font',
     '@react-native-community/datetimepicker',
+    [
+      'expo-camera',
+      {
+        cameraPermission: '店舗のQRコードを読み取るためにカメラを使用します。',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    ['react-native-nfc-manager', { nfcPermission: '店舗のNFCタグでチェックインするためにNFCを使用します。' }],
     ['expo-build-properties', {}],
     // The map of a delivery address asks for the position while the app is in use.
     [

@@ -58,6 +58,7 @@ const mockFacilities = [
   'location',
   'maps',
   'camera',
+  'nfc',
 ];
 for (const mockFacility of mockFacilities) {
   jest.mock(`./src/core/device/${mockFacility}`, () =>

@@ -102,6 +102,8 @@ export type E2eControls = {
   analytics: { events(): Array<{ service: string; name: string; properties?: object }>; clear(): void };
   secureStore: { get(key: string): string | null };
   cardForm: { submit(token?: string): string; fail(message: string): void; isOpen(): boolean };
+  camera: { scan(text: string): void };
+  nfc: { tap(uri: string): void };
 };
 
 /**

@@ -179,7 +179,8 @@ test.describe('every route opens by name', () => {
       } else {
         await expect(headings).toHaveText([title ?? '']);
         if (looks === 'close') {
-          await page.getByRole('button', { name: '閉じる' }).click();
+          // The scanner has a "閉じる" of its own beside the header's; either closes it.
+          await page.getByRole('button', { name: '閉じる' }).first().click();
           await expect.poll(() => currentRouteName(page)).toBe('E2eAlertDemo');
           await expect(headings).toHaveCount(0);
         } else {
@@ -224,7 +225,8 @@ test.describe('the main tabs', () => {
 
     await page.getByRole('button', { name: 'QRコードを読み取る' }).click();
     expect(await currentRouteName(page)).toBe('QRscanModal');
-    await page.getByRole('button', { name: '閉じる' }).click();
+    // The scanner has a "閉じる" of its own beside the header's; either closes it.
+    await page.getByRole('button', { name: '閉じる' }).first().click();
 
     await expect.poll(() => currentRouteName(page)).toBe('ActivityList');
     await expect(page.getByRole('heading', { name: 'アクティビティ' })).toBeVisible();

@@ -17,6 +17,7 @@ export function connectionRoutes({ app, world, auth }: RouteContext) {
     return { connection: connection ?? null };
   });
 
+  // The user's active connections, oldest first.
   app.post('/connections', { preHandler: auth }, async (request, reply) => {
     const user = currentUser(world, request);
     const storeId = Number(wrapped(request, 'connection').store_id);

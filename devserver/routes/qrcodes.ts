@@ -10,6 +10,14 @@ export function qrcodeRoutes({ app, world, auth }: RouteContext) {
       byId ? candidate.id === id : candidate.token === request.params.token,
     );
     if (!qrcode) return fail(reply, 404, 'このQRコードは無効です。');
-    return qrcode;
+    // A group code lists the group's shops; a code of one shop lists none.
+    const group =
+      qrcode.store_type === 'child' || qrcode.store_type === null
+        ? undefined
+        : world.data.storeGroups.find((candidate) => candidate.parent_store_id === qrcode.store_id);
+    const childStores = (group?.child_store_ids ?? []).flatMap((id) =>
+      world.data.stores.filter((store) => store.id === id),
+    );
+    return { ...qrcode, child_stores: childStores };
   });
 }

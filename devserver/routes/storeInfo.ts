@@ -69,7 +69,12 @@ export function storeInfoRoutes({ app, world, auth }: RouteContext) {
       .filter((connection) => connection.user_id === user.id && connection.active === active)
       .map((connection) => {
         const store = world.data.stores.find((candidate) => candidate.id === connection.store_id);
-        return { ...connection, store: { id: connection.store_id }, image_url: store?.app_icon_url ?? null };
+        return {
+          ...connection,
+          store: { id: connection.store_id },
+          image_url: store?.app_icon_url ?? null,
+          store_app_icon_url: store?.app_icon_url ?? null,
+        };
       });
   });
 
@@ -103,7 +108,7 @@ export function storeInfoRoutes({ app, world, auth }: RouteContext) {
         (customer) => customer.user_id === user.id && customer.application_store_id === page.id,
       );
       if (!existing) {
-        const code = `2000${String(page.id).padStart(3, '0')}${String(user.id).padStart(6, '0')}`;
+        const code = `${String(page.id).padStart(4, '0')}${String(user.id).padStart(8, '0')}`;
         world.data.smaregiCustomers.push({
           user_id: user.id,
           application_store_id: page.id,

@@ -20,3 +20,11 @@ export {
 
 // The placeholder of a list of cards (the notice tab, the list of store pages).
 export { ListSkeleton } from './notices/ListSkeleton';
+
+// Scanning: the camera-refused panel and the members' barcodes of the registers,
+// which the content-use scanner and the POS barcode screen draw too.
+export { CameraPermissionDenied } from './scanning/CameraPermissionDenied';
+export { PosMemberBarcode } from './scanning/PosMemberBarcode';
+export { SmaregiCustomerBarcode } from './scanning/SmaregiCustomerBarcode';
+export { isPosIntegrated } from '@/core/utils/posTypes';
+export { getTokenFromQrcode, InvalidQrcodeError } from './scanning/getTokenFromQrcode';

@@ -44,7 +44,8 @@ describe('the main tabs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'QRコードを読み取る' }));
     expect(currentRoute()).toEqual({ name: 'QRscanModal', params: undefined });
 
-    fireEvent.press(screen.getByRole('button', { name: '閉じる' }));
+    // The header's close icon; the scanner has its own "閉じる" too.
+    fireEvent.press(screen.getAllByRole('button', { name: '閉じる' }).at(-1)!);
     expect(currentRoute()?.name).toBe('ActivityList');
     expect(screen.getByRole('button', { name: 'アクティビティ' })).toBeSelected();
   });

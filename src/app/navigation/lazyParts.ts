@@ -44,6 +44,7 @@ export { NoticeDetailScreen } from '@/rewards/notices/NoticeDetailScreen';
 export { OrderAddressEditScreen } from '@/ordering/delivery/OrderAddressEditScreen';
 export { OrderEditScreen } from '@/ordering/menuDetail/OrderEditScreen';
 export { PushNotificationsFormScreen } from '@/account/profile/PushNotificationsFormScreen';
+export { QRscanModalScreen } from '@/stores/scanning/QRscanModalScreen';
 export { QuestionnaireScreen } from '@/rewards/questionnaires/QuestionnaireScreen';
 export { ReceiveGroupCouponModalScreen } from '@/rewards/coupons/ReceiveGroupCouponModalScreen';
 export { ServiceDetailScreen } from '@/rewards/services/ServiceDetailScreen';

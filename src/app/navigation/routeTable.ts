@@ -91,7 +91,7 @@ export const routeTable: RouteTable = {
   // Sliding up, with a header and a close button.
   QRscanModal: {
     group: 'slideUpWithClose',
-    component: PlaceholderScreen,
+    component: lazyScreen(loadLazyParts, 'QRscanModalScreen'),
     title: '',
     options: qrScanHeaderOptions,
   },

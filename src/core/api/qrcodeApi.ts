@@ -1,10 +1,11 @@
 import { apiClient } from './apiClient';
 import { pathSegment } from './pathSegment';
-import type { Qrcode } from './types';
+import { readAnswer } from './read';
+import { readQrcode } from './readers/qrcode';
 
 export const qrcodeApi = {
   /** The record that a scanned or typed code names. */
-  getQrcode(token: string) {
-    return apiClient<Qrcode>({ method: 'GET', uri: `qrcodes/${pathSegment(token)}` });
+  async getQrcode(token: string) {
+    return readAnswer(await apiClient({ method: 'GET', uri: `qrcodes/${pathSegment(token)}` }), readQrcode);
   },
 };

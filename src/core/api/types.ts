@@ -66,6 +66,8 @@ export type Qrcode = {
   point: number | null;
   members_card_rank_id: Id | null;
   coupon_content_id: Id | null;
+  /** The stores of a group code; empty for a code of one store. */
+  child_stores: Array<{ id: Id }>;
 };
 
 export type Connection = {
@@ -79,6 +81,7 @@ export type Connection = {
   previous_visit_frequency: string | null;
   store_qrscan_mode: string | null;
   store_pos_type: string | null;
+  store_app_icon_url?: string | null;
   show_prepaid_barcode: boolean | null;
   show_users_code: boolean | null;
   welcome_message_title: string | null;
@@ -1202,3 +1205,14 @@ export type InactiveConnection = { id: Id; store_id: Id; store_name: string; ima
 
 /** A store event with its instants as the phone's own dates. */
 export type CalendarEvent = StoreEvent & { start: Date; end: Date };
+
+// Scanning and member codes: what the scan screen and its show mode read.
+
+/** GET /stores/{id}/application_store: the store page a store belongs to. */
+export type StoreApplicationStore = { application_store: { id: Id } | null };
+
+/** GET /stores/{id}/child_stores: the stores of a group, each with whether the user is connected there. */
+export type ChildStoreEntry = { child_store: { id: Id }; has_connection: boolean };
+
+/** GET /application_stores/{id}/smaregi/customers: the user's customer codes at the store page's registers. */
+export type SmaregiCustomer = { customers: Array<{ customer: { customer_code: string } }> };

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { qrcodeApi } from '@/core/api/qrcodeApi';
 import { Alert } from '@/core/device/alert';
-import { QrScanner, requestCameraPermission, type CameraPermission } from '@/core/device/camera';
+import { cameraScanner, QrScannerView, type CameraPermission } from '@/core/device/camera';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { CameraPermissionDenied } from '@/stores/scan/CameraPermissionDenied';
 import { getTokenFromQrcode, INVALID_QR_MESSAGE } from '@/stores/scan/getTokenFromQrcode';
@@ -27,7 +27,7 @@ export function ContentsUseQrScanScreen() {
   const closed = useRef(false);
 
   useEffect(() => {
-    void requestCameraPermission().then((answer) => {
+    void cameraScanner.requestPermission().then((answer) => {
       if (!closed.current) setPermission(answer === 'granted' ? 'granted' : 'denied');
     });
     return () => {
@@ -78,7 +78,7 @@ export function ContentsUseQrScanScreen() {
   const side = height / 3;
   return (
     <View style={styles.black}>
-      <QrScanner onScanned={busy ? undefined : onScanned} style={StyleSheet.absoluteFill} />
+      <QrScannerView onScanned={busy ? undefined : onScanned} style={StyleSheet.absoluteFill} />
       <View style={StyleSheet.absoluteFill}>
         <View style={[styles.dim, styles.top]}>
           <Text style={styles.text}>{'店舗のQRコードを\nスキャンしてください'}</Text>

@@ -22,6 +22,7 @@ export const readConnection = recordReader<Connection>((fields) => {
     previous_visit_frequency: fields.text('previous_visit_frequency'),
     store_qrscan_mode: fields.text('store_qrscan_mode'),
     store_pos_type: fields.text('store_pos_type'),
+    store_app_icon_url: fields.text('store_app_icon_url'),
     show_prepaid_barcode: fields.boolean('show_prepaid_barcode'),
     show_users_code: fields.boolean('show_users_code'),
     welcome_message_title: fields.text('welcome_message_title'),

@@ -1,15 +1,16 @@
 import { Camera, CameraView } from 'expo-camera';
 
-import type { CameraPermission, QrScannerProps } from './types';
+import type { CameraScanner, QrScannerViewProps } from './types';
 
-/** Asks for the camera; the answer as the system gives it. */
-export async function requestCameraPermission(): Promise<CameraPermission> {
-  const { status } = await Camera.requestCameraPermissionsAsync();
-  return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
-}
+export const cameraScanner: CameraScanner = {
+  async requestPermission() {
+    const { status } = await Camera.requestCameraPermissionsAsync();
+    return status === 'granted' ? 'granted' : status === 'undetermined' ? 'undetermined' : 'denied';
+  },
+};
 
-/** A full camera view that reports QR codes only. */
-export function QrScanner({ onScanned, style }: QrScannerProps) {
+/** The full camera picture, reporting QR codes only. */
+export function QrScannerView({ onScanned, style }: QrScannerViewProps) {
   return (
     <CameraView
       style={style}
@@ -20,4 +21,4 @@ export function QrScanner({ onScanned, style }: QrScannerProps) {
   );
 }
 
-export type { CameraPermission, QrScannerProps } from './types';
+export type { CameraPermission, CameraScanner, QrScannerViewProps } from './types';

@@ -1,4 +1,5 @@
-// A browser has no camera that the tests can drive (and the library's decoder
-// loads from a CDN): the stand-in reads what window.__e2e.camera.scan hands it.
-export { QrScanner, requestCameraPermission } from './standIn';
-export type { CameraPermission, QrScannerProps } from './types';
+// In a browser the camera's fallback decoder loads its WebAssembly from a CDN,
+// which the app must not rely on: the browser build reads codes through the
+// stand-in (window.__e2e.camera.scan in tests).
+export { cameraScanner, QrScannerView } from './standIn';
+export type { CameraPermission, CameraScanner, QrScannerViewProps } from './types';

@@ -1,51 +1,52 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
 import { exposeE2e } from '@/core/e2e/exposeE2e';
-import type { CameraPermission, QrScannerProps } from './types';
+import type { CameraPermission, CameraScanner, QrScannerViewProps } from './types';
 
-// A camera that reads what a test hands it: `cameraStandIn.scan(text)` (or
-// window.__e2e.camera.scan in the browser) reaches every scanner on screen
-// that is taking codes. The permission is answered as the test set it.
+// A camera that reads what a test tells it to (window.__e2e.camera.scan in the
+// browser). Only a view that is on screen and listening receives the code, as
+// with a real camera; the permission is granted unless a test refuses it.
 
+const listening = new Set<(text: string) => void>();
 let permission: CameraPermission = 'granted';
-const listeners = new Set<(text: string) => void>();
 
-export async function requestCameraPermission(): Promise<CameraPermission> {
-  return permission;
+export const cameraScanner: CameraScanner = {
+  async requestPermission() {
+    return permission;
+  },
+};
+
+export function QrScannerView({ onScanned, style }: QrScannerViewProps) {
+  useEffect(() => {
+    if (!onScanned) return undefined;
+    listening.add(onScanned);
+    return () => {
+      listening.delete(onScanned);
+    };
+  }, [onScanned]);
+  return <View style={[{ backgroundColor: '#000' }, style]} accessibilityLabel="カメラ" />;
 }
 
-export function QrScanner({ onScanned, style }: QrScannerProps) {
-  const handler = useRef(onScanned);
-  useEffect(() => {
-    handler.current = onScanned;
-  });
-  const reading = onScanned !== undefined;
-  useEffect(() => {
-    if (!reading) return undefined;
-    const listener = (text: string) => handler.current?.(text);
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  }, [reading]);
-  return <View testID="qrScanner" style={[styles.camera, style]} />;
+/** The camera reads a code: every listening view gets it, as in one frame. */
+function scan(text: string): void {
+  for (const listener of [...listening]) listener(text);
 }
 
 export const cameraStandIn = {
-  scan(text: string): void {
-    for (const listener of [...listeners]) listener(text);
+  scan,
+  /** Whether some view on screen is taking codes now. */
+  isListening(): boolean {
+    return listening.size > 0;
   },
-  setPermission(answer: CameraPermission): void {
-    permission = answer;
+  setPermission(value: CameraPermission): void {
+    permission = value;
   },
   reset(): void {
     permission = 'granted';
   },
 };
 
-exposeE2e('camera', { scan: cameraStandIn.scan, setPermission: cameraStandIn.setPermission });
+exposeE2e('camera', { scan, setPermission: cameraStandIn.setPermission });
 
-const styles = StyleSheet.create({ camera: { backgroundColor: '#000' } });
-
-export type { CameraPermission, QrScannerProps } from './types';
+export type { CameraPermission, CameraScanner, QrScannerViewProps } from './types';

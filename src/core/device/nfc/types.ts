@@ -1,0 +1,18 @@
+/** A tag as the reader reports it: the records of its NDEF message, each with its payload bytes. */
+export type NfcTag = {
+  ndefMessage?: Array<{ payload?: number[] | null }> | null;
+};
+
+/** The NFC tag reader (on iOS with the system reading sheet). */
+export type NfcReader = {
+  /** Starts the reader; rejects when the phone has no NFC. */
+  start(): Promise<void>;
+  /** The text of the iOS reading sheet. */
+  setAlertMessage(message: string): Promise<void>;
+  /** Calls back with each discovered tag, replacing an earlier listener; null removes it. */
+  setTagListener(listener: ((tag: NfcTag) => void) | null): void;
+  /** Starts a reading (raises the iOS reading sheet). */
+  registerTagEvent(): Promise<void>;
+  /** Ends a reading. */
+  unregisterTagEvent(): Promise<void>;
+};
