@@ -8,7 +8,7 @@ import { useNavigateTo } from '@/core/navigation/useNavigateTo';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { useUser } from '@/core/user/useUser';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
-import { PosMemberBarcode } from '@/stores/scan/PosMemberBarcode';
+import { PosMemberBarcode } from '@/stores/scanning/PosMemberBarcode';
 import { SmaregiCodeOf } from '@/stores/scan/SmaregiCustomerBarcode';
 import { useSmaregiCustomerCode } from '@/stores/scan/useSmaregiCustomerCode';
 

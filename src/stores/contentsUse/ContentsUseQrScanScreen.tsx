@@ -6,7 +6,7 @@ import { qrcodeApi } from '@/core/api/qrcodeApi';
 import { Alert } from '@/core/device/alert';
 import { cameraScanner, QrScannerView, type CameraPermission } from '@/core/device/camera';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
-import { CameraPermissionDenied } from '@/stores/scan/CameraPermissionDenied';
+import { CameraPermissionDenied } from '@/stores/scanning/CameraPermissionDenied';
 import { getTokenFromQrcode, INVALID_QR_MESSAGE } from '@/stores/scan/getTokenFromQrcode';
 
 const DIM = 'rgba(0,0,0,0.6)';

@@ -1,5 +1,4 @@
 import { getTokenFromQrcode } from './getTokenFromQrcode';
-import { memberNumber } from './memberNumber';
 
 describe('the token of a scanned code', () => {
   test.each([
@@ -18,12 +17,4 @@ describe('the token of a scanned code', () => {
   ])('is refused without a host part: %s', (_case, text) => {
     expect(() => getTokenFromQrcode(text)).toThrow('このQRコードは無効です。');
   });
-});
-
-test.each([
-  [1, '0000000000000018'],
-  [12345, '0000000000123456'],
-  [5, '0000000000000050'],
-])('member number of user %p', (userId, number) => {
-  expect(memberNumber(userId)).toBe(number);
 });
