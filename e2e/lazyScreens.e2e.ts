@@ -73,9 +73,10 @@ test.describe('signed in', () => {
     await page.route('**/lazyParts-*.js', (route) => route.abort('internetdisconnected'));
 
     // The header's back control, and the page's own button for routes without a header.
+    // Both read "戻る": the header's own arrow and the failure page's button.
     for (const back of [
-      page.getByRole('link', { name: 'Go back' }),
-      page.getByRole('button', { name: '戻る' }),
+      page.getByRole('button', { name: '戻る' }).first(),
+      page.getByRole('button', { name: '戻る' }).last(),
     ]) {
       await page.getByRole('button', { name: 'アカウント設定' }).click();
       await expect(page.getByText('読み込みに失敗しました')).toBeVisible();
