@@ -1,44 +1,6 @@
-import type { ActionResult } from '@/core/api/types';
-import { ActionResultSheet } from './ActionResultSheet';
-import { resultSheetTexts } from './resultSheetTexts';
-
-type Props = {
-  modalVisible: boolean;
-  storeName: string;
-  data: ActionResult;
-  /** The chain's next step. */
-  closeModal: () => void;
-  /** Whether another sheet follows: the sheet then offers only "次へ". */
-  hasNext: boolean;
-  onPressAmountButton?: () => void;
-};
+import { KindResultSheet, type ResultSheetProps } from './KindResultSheet';
 
 /** The result sheet of the check-in itself. */
-export function CheckInResultSheet({
-  modalVisible,
-  storeName,
-  data,
-  closeModal,
-  hasNext,
-  onPressAmountButton,
-}: Props) {
-  const texts = resultSheetTexts('checkIn', data, storeName);
-  return (
-    <ActionResultSheet
-      modalVisible={modalVisible}
-      closeModal={closeModal}
-      shouldDisplayNextModal={hasNext}
-      contentName={texts.pill}
-      title={texts.title}
-      subTitlePrefix={texts.subTitlePrefix}
-      subTitle={texts.subTitle}
-      activeLogs={texts.activeLogs}
-      rankName={data.rank_name}
-      baseLogs={texts.baseLogs}
-      shareText={`チェックイン @ ${storeName}`}
-      shareUrl={data.store_url}
-      tipUrl={data.tip_service_url}
-      onPressAmountButton={data.is_need_amount ? onPressAmountButton : undefined}
-    />
-  );
+export function CheckInResultSheet(props: ResultSheetProps) {
+  return <KindResultSheet kind="checkIn" {...props} />;
 }
