@@ -77,7 +77,10 @@ test('three shops: the picker, and the picked shop in the question', async ({ pa
   await expect(page.getByText('このチケットをカフェ・ミモザ 吉祥寺店で利用しますか？')).toBeVisible();
 });
 
-test("chosen by the shop's code: the scanner opens with the use to run", async ({ page, standIn }) => {
+test("chosen by the shop's code: the scanner reads it and the use goes to that shop", async ({
+  page,
+  standIn,
+}) => {
   await openTicket(page, 4, '共通ケーキセット1回券');
   await page.getByRole('button', { name: '利用する' }).click();
   await expect(page.getByText('このチケットを利用しますか？')).toBeVisible();
@@ -89,6 +92,14 @@ test("chosen by the shop's code: the scanner opens with the use to run", async (
   );
   expect(handsOverUse).toBe('function');
   expect(await ticketCalls(standIn)).toEqual(['GET /tickets/4']);
+
+  // The staff's code of 吉祥寺店, read by the camera once the scanner is up.
+  await expect(page.getByRole('button', { name: 'とじる' })).toBeVisible();
+  await withControls(page, (controls) =>
+    controls.camera.scan('https://shop.example/qr/mimoza-kichijoji-checkin'),
+  );
+  await expect.poll(() => ticketCalls(standIn)).toContain('PATCH /tickets/4?store_id=2');
+  await expect(page.getByText('チケットを利用しました。')).toBeVisible();
 });
 
 test("used by staff scanning the user's code: the user's code, no request", async ({ page, standIn }) => {
