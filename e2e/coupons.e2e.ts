@@ -11,6 +11,7 @@ type Controls = {
   currentRoute(): { name: string; params?: Record<string, unknown> };
   webView: { currentUrl(): string | null; navigate(url: string): void };
   clipboard: { text(): string | null };
+  camera: { scan(text: string): void };
 };
 
 const controls = (page: Page) => ({
@@ -80,7 +81,7 @@ test('a café picked from the list is named and sent, and the outside code is co
   );
 });
 
-test("the QR choice sends the scanned café; a refused café gives the scanner the server's text", async ({
+test("the QR choice sends the café the camera read; a refused café shows the server's text once", async ({
   page,
   standIn,
 }) => {
@@ -90,21 +91,18 @@ test("the QR choice sends the scanned café; a refused café gives the scanner t
   await page.getByRole('button', { name: '利用する', exact: true }).last().click();
   await expect.poll(() => controls(page).routeName()).toBe('ContentsUseQrScan');
 
-  // The scanner hands over the store of the code it read.
-  const scan = (storeId: number) =>
-    page.evaluate(async (id) => {
-      const route = (window as unknown as { __e2e: Controls }).__e2e.currentRoute();
-      const onBarcodeScan = route.params?.onBarcodeScan as (scan: { storeId: number }) => Promise<unknown>;
-      try {
-        await onBarcodeScan({ storeId: id });
-        return null;
-      } catch (error) {
-        return error as { message: string };
-      }
-    }, storeId);
-  expect(await scan(3)).toEqual({ message: 'この店舗ではご利用いただけないクーポンです。' });
+  // The camera reads the staff's code of a café: first one the coupon is not for.
+  const scan = (text: string) =>
+    withControls(page, (e2e, code) => (e2e as unknown as Controls).camera.scan(code), text);
+  await expect(page.getByRole('button', { name: 'とじる' })).toBeVisible();
+  await scan('https://shop.example/qr/takei-store');
+  await expect(page.getByRole('alert')).toHaveCount(1);
+  await expect(page.getByText('この店舗ではご利用いただけないクーポンです。')).toBeVisible();
+  await page.getByRole('button', { name: '閉じる', exact: true }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
-  expect(await scan(1)).toBeNull();
+
+  await scan('https://shop.example/qr/mimoza-shibuya-checkin');
+  await expect.poll(() => controls(page).routeName()).not.toBe('ContentsUseQrScan');
   expect((await useRequests(standIn)).map((request) => request.body)).toEqual([
     { store_id: 3, quantity: 1 },
     { store_id: 1, quantity: 1 },

@@ -53,19 +53,23 @@ describe('the content-use scan', () => {
     await waitFor(() => expect(onBarcodeScan).toHaveBeenCalledWith({ storeId: 1 }));
   });
 
-  test('a failing callback titles the alert with its message and the screen stays', async () => {
-    const onBarcodeScan = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('この店舗ではご利用いただけません'))
-      .mockResolvedValue(undefined);
-    await open(onBarcodeScan);
-    act(() => cameraStandIn.scan('https://shop.example/qr/mimoza-shibuya-store'));
-    expect(await screen.findByText('この店舗ではご利用いただけません')).toBeTruthy();
-    expect(currentRoute()?.name).toBe('ContentsUseQrScan');
-    fireEvent.press(screen.getByRole('button', { name: '閉じる' }));
-    act(() => cameraStandIn.scan('https://shop.example/qr/mimoza-shibuya-store'));
-    await waitFor(() => expect(onBarcodeScan).toHaveBeenCalledTimes(2));
-  });
+  test.each([
+    ['an error', new Error('この店舗ではご利用いただけません')],
+    // The content screens reject with the server's text as a plain record.
+    ['a { message } record', { message: 'この店舗ではご利用いただけません' }],
+  ])(
+    'a callback failing with %s titles the alert with its message and the screen stays',
+    async (_case, refusal) => {
+      const onBarcodeScan = jest.fn().mockRejectedValueOnce(refusal).mockResolvedValue(undefined);
+      await open(onBarcodeScan);
+      act(() => cameraStandIn.scan('https://shop.example/qr/mimoza-shibuya-store'));
+      expect(await screen.findByText('この店舗ではご利用いただけません')).toBeTruthy();
+      expect(currentRoute()?.name).toBe('ContentsUseQrScan');
+      fireEvent.press(screen.getByRole('button', { name: '閉じる' }));
+      act(() => cameraStandIn.scan('https://shop.example/qr/mimoza-shibuya-store'));
+      await waitFor(() => expect(onBarcodeScan).toHaveBeenCalledTimes(2));
+    },
+  );
 
   test('a refused camera shows the permission panel', async () => {
     cameraStandIn.setPermission('denied');

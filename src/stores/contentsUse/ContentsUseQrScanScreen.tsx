@@ -11,8 +11,11 @@ import { getTokenFromQrcode, INVALID_QR_MESSAGE } from '@/stores/scan/getTokenFr
 
 const DIM = 'rgba(0,0,0,0.6)';
 
+/** The text of a refusal: the caller rejects with `{ message }` (the server's text), or an error. */
 function messageOf(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : INVALID_QR_MESSAGE;
+  const message =
+    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : INVALID_QR_MESSAGE;
 }
 
 /** Reads a store's QR code and hands its store id to the screen that opened this one. */
