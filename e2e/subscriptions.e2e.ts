@@ -92,13 +92,11 @@ test("chosen by the shop's code: the scanner's store gets the use", async ({ pag
   await expect(page.getByText('このサブスクを利用しますか？')).toBeVisible();
   await page.getByRole('button', { name: '利用する' }).last().click();
   await expect.poll(() => routeName(page)).toBe('ContentsUseQrScan');
-  // The scanner hands the scanned shop to the call-back it was given.
-  await withControls(page, (controls) => {
-    const params = controls.currentRoute().params as {
-      onBarcodeScan: (scan: { storeId: number }) => unknown;
-    };
-    params.onBarcodeScan({ storeId: 2 });
-  });
+  // The camera reads the staff's code of 吉祥寺店.
+  await expect(page.getByRole('button', { name: 'とじる' })).toBeVisible();
+  await withControls(page, (controls) =>
+    controls.camera.scan('https://shop.example/qr/mimoza-kichijoji-checkin'),
+  );
   await expect(page.getByText('サブスクを利用しました🎉')).toBeVisible();
   expect(await calls(standIn)).toEqual([
     { call: 'PATCH /subscriptions/4', query: {}, body: { store_id: 2 } },

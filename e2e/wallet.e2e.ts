@@ -126,8 +126,14 @@ test('by cash: the code, the register’s charge, the sheet, and back two screen
 
 test.describe('paying at the till', () => {
   async function confirmAmount(page: Page, amount: string) {
+    // The till's code, read by the scanner, opens the payment of its store page.
     await openApp(page);
-    await open(page, 'HouseMoneyPayment', { applicationStoreId: 30 });
+    await open(page, 'QRscanModal', {});
+    await expect(page.getByText('スキャンしてください', { exact: false })).toBeVisible();
+    await withControls(page, (controls) => controls.camera.scan('https://zelko.example/qr/komorebi-pay'));
+    await expect
+      .poll(() => withControls(page, (controls) => controls.currentRoute()))
+      .toEqual({ name: 'HouseMoneyPayment', params: { applicationStoreId: 30 } });
     await expect(page.getByText('5,000円')).toBeVisible();
     await page.getByLabel('支払い金額').fill(amount);
     await page.getByRole('button', { name: '金額を確認する' }).click();
