@@ -45,6 +45,13 @@ const PAGES: Record<string, { title: string; body: string[] }> = {
     title: 'カフェ・ミモザ ご来店アンケート',
     body: ['回答を記録しました。ご協力ありがとうございました。'],
   },
+  'delivery/report': {
+    title: '配達に関する問題の報告',
+    body: [
+      '配達パートナーによる配達で問題があった場合は、注文番号とともにこちらからお知らせください。',
+      'これはデモ用のページです。',
+    ],
+  },
   'help/sms': {
     title: 'SMSが届かない場合',
     body: [

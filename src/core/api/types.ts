@@ -311,8 +311,8 @@ export type EcFeature = {
   active: boolean;
   status: string;
   ec_receive_ranges: OrderableTimeRange[];
-  minimum_purchase_price: number;
-  shipping_price: number;
+  minimum_purchase_price: number | null;
+  shipping_price: number | null;
   can_select_receive_date: boolean;
   shipped_business_day: number | null;
   earliest_shipped_day: number | null;
@@ -588,6 +588,23 @@ export type UberDirectQuote = {
   dropoff_deadline: string | null;
   /** Whole minutes from `created` until the courier picks up. */
   pickup_duration: number | null;
+};
+
+/** The delivery partner's delivery of an order (GET /uber_direct/deliveries/{id}, its `delivery`). */
+export type UberDirectDelivery = {
+  status:
+    | 'pending'
+    | 'pickup'
+    | 'pickup_complete'
+    | 'dropoff'
+    | 'delivered'
+    | 'canceled'
+    | 'returned'
+    | string
+    | null;
+  dropoff_eta: string | null;
+  dropoff_deadline: string | null;
+  tracking_url: string | null;
 };
 
 export type UberDirectQuoteAnswer = {

@@ -37,6 +37,10 @@ export const ENV = Object.freeze({
   smsHelpUrl: buildSettings.SMS_HELP_URL,
   /** The number from which the voice call with the SMS code comes. */
   voiceCallNumber: buildSettings.VOICE_CALL_NUMBER,
+  /** The delivery partner's support telephone number (DELIVERY_SUPPORT_PHONE). */
+  deliverySupportPhone: buildSettings.DELIVERY_SUPPORT_PHONE,
+  /** The delivery partner's problem-report web form (DELIVERY_REPORT_FORM_URL). */
+  deliveryReportFormUrl: buildSettings.DELIVERY_REPORT_FORM_URL,
 });
 
 export type Env = typeof ENV;

@@ -37,6 +37,9 @@ function readSettings(source) {
     LANDING_PAGE_URL: get('LANDING_PAGE_URL', `${adminAppUrl}lp`),
     SMS_HELP_URL: get('SMS_HELP_URL', `${adminAppUrl}help/sms`),
     VOICE_CALL_NUMBER: get('VOICE_CALL_NUMBER', '050-3000-0000'),
+    // The delivery partner's support line and its problem-report form, shown on the order page.
+    DELIVERY_SUPPORT_PHONE: get('DELIVERY_SUPPORT_PHONE', '0120-000-000'),
+    DELIVERY_REPORT_FORM_URL: get('DELIVERY_REPORT_FORM_URL', `${adminAppUrl}delivery/report`),
     E2E: get('E2E', '') === '1' ? '1' : '',
     // Paths of the Google service files for Firebase Analytics; without them
     // the build has no Firebase and the app sends it nothing.
