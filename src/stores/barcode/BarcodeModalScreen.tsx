@@ -9,8 +9,8 @@ import { AppTheme } from '@/core/theme/AppTheme';
 import { useUser } from '@/core/user/useUser';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { PosMemberBarcode } from '@/stores/scanning/PosMemberBarcode';
-import { SmaregiCodeOf } from '@/stores/scan/SmaregiCustomerBarcode';
-import { useSmaregiCustomerCode } from '@/stores/scan/useSmaregiCustomerCode';
+import { SmaregiCodeOf } from '@/stores/scanning/SmaregiCustomerBarcode';
+import { useSmaregiCustomerCode } from '@/stores/scanning/useSmaregiCustomerCode';
 
 const { palette, spacing } = AppTheme;
 

@@ -7,7 +7,7 @@ import { Alert } from '@/core/device/alert';
 import { cameraScanner, QrScannerView, type CameraPermission } from '@/core/device/camera';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { CameraPermissionDenied } from '@/stores/scanning/CameraPermissionDenied';
-import { getTokenFromQrcode, INVALID_QR_MESSAGE } from '@/stores/scan/getTokenFromQrcode';
+import { anyHost, getTokenFromQrcode, INVALID_CODE_MESSAGE } from '@/stores/scanning/getTokenFromQrcode';
 
 const DIM = 'rgba(0,0,0,0.6)';
 
@@ -15,7 +15,7 @@ const DIM = 'rgba(0,0,0,0.6)';
 function messageOf(error: unknown): string {
   const message =
     typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : INVALID_QR_MESSAGE;
+  return typeof message === 'string' && message !== '' ? message : INVALID_CODE_MESSAGE;
 }
 
 /** Reads a store's QR code and hands its store id to the screen that opened this one. */
@@ -45,16 +45,16 @@ export function ContentsUseQrScanScreen() {
       setBusy(true);
       void (async () => {
         try {
-          const token = getTokenFromQrcode(text);
-          if (token === '') throw new Error(INVALID_QR_MESSAGE);
+          const token = getTokenFromQrcode(text, false, anyHost);
+          if (token === '') throw new Error(INVALID_CODE_MESSAGE);
           const qrcode = await qrcodeApi.getQrcode(token).then(
             (answer) => answer.data,
             () => {
-              throw new Error(INVALID_QR_MESSAGE);
+              throw new Error(INVALID_CODE_MESSAGE);
             },
           );
           if (!qrcode || qrcode.category === 'user' || typeof qrcode.store_id !== 'number') {
-            throw new Error(INVALID_QR_MESSAGE);
+            throw new Error(INVALID_CODE_MESSAGE);
           }
           await params.onBarcodeScan({ storeId: qrcode.store_id });
           if (!closed.current) navigation.goBack();

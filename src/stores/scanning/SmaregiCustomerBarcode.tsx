@@ -2,55 +2,40 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { pathSegment } from '@/core/api/pathSegment';
-import { readSmaregiCustomer } from '@/core/api/readers/smaregiCustomer';
 import { readStoreApplicationStore } from '@/core/api/readers/storeApplicationStore';
 import type { Id } from '@/core/api/types';
 import { useApi } from '@/core/api/useApi';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { Barcode } from '@/ui/kit/Barcode';
-
-type Props = { storeId: Id };
+import { useSmaregiCustomerCode } from './useSmaregiCustomerCode';
 
 /**
- * The customer code that Smaregi registers read, as CODE128. A user without a
- * customer at the store page yet gets one created. Answers for a store no
- * longer shown are dropped.
+ * The customer code that Smaregi registers read, as CODE128, for a store: its
+ * store page is looked up first. Answers for a store no longer shown are dropped.
  */
-export function SmaregiCustomerBarcode({ storeId }: Props) {
+export function SmaregiCustomerBarcode({ storeId }: { storeId: Id }) {
   const { api } = useApi();
-  const [code, setCode] = useState<string | null>(null);
+  const [pageId, setPageId] = useState<Id | null>(null);
 
   useEffect(() => {
     let current = true;
-    setCode(null);
-    void (async () => {
-      try {
-        const page = readStoreApplicationStore(
-          (await api.get(`stores/${pathSegment(storeId)}/application_store`)).data,
-        ).application_store;
-        if (!page || !current) return;
-        const path = `application_stores/${pathSegment(page.id)}/smaregi/customers`;
-        const read = async () => readSmaregiCustomer((await api.get(path)).data).customers;
-        const customers = await read();
-        if (!current) return;
-        const first = customers[0];
-        if (first) {
-          setCode(first.customer.customer_code);
-          return;
-        }
-        await api.put(path);
-        if (!current) return;
-        const created = (await read())[0];
-        if (current && created) setCode(created.customer.customer_code);
-      } catch {
-        // The spinner stays: the staff can still check the customer in by the QR code.
-      }
-    })();
+    setPageId(null);
+    api
+      .get(`stores/${pathSegment(storeId)}/application_store`)
+      .then(({ data }) => {
+        if (current) setPageId(readStoreApplicationStore(data).application_store?.id ?? null);
+      })
+      .catch(() => undefined);
     return () => {
       current = false;
     };
   }, [api, storeId]);
 
+  return <SmaregiCodeOf code={useSmaregiCustomerCode(pageId)} />;
+}
+
+/** A customer code as its barcode with the code below; a spinner while there is none. */
+export function SmaregiCodeOf({ code }: { code: string | null }) {
   if (code === null) {
     return (
       <View style={styles.waiting}>

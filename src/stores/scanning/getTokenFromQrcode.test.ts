@@ -1,4 +1,4 @@
-import { getTokenFromQrcode, InvalidQrcodeError } from './getTokenFromQrcode';
+import { anyHost, getTokenFromQrcode, InvalidQrcodeError } from './getTokenFromQrcode';
 
 describe('the token of a scanned code', () => {
   test.each([
@@ -33,5 +33,24 @@ describe('the token of a scanned code', () => {
     ['https://example.com/q/', ''],
   ])('with the host check skipped, %s gives %p', (text, token) => {
     expect(getTokenFromQrcode(text, true)).toBe(token);
+  });
+
+  describe("for a content used at a shop, which reads the shop's own codes", () => {
+    test.each([
+      ['a path', 'https://any.example.jp/qr/T', 'T'],
+      ['a query', 'https://any.example.jp/q?T', 'T'],
+      ['a query on the last segment', 'https://shop.example/q/T?x=1', 'x=1'],
+      ['a trailing slash', 'https://shop.example/q/', ''],
+    ])('any host is accepted: %s', (_case, text, token) => {
+      expect(getTokenFromQrcode(text, false, anyHost)).toBe(token);
+    });
+
+    test.each([
+      ['plain text', 'ABC'],
+      ['no host', 'https:///T'],
+      ['one slash', 'a/b'],
+    ])('is refused without a host part: %s', (_case, text) => {
+      expect(() => getTokenFromQrcode(text, false, anyHost)).toThrow('このQRコードは無効です。');
+    });
   });
 });
