@@ -1,9 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
-
 import type { TicketRecord } from '@/core/api/types';
-import { LoadingModal } from '@/ui/kit/LoadingModal';
-import { TicketUseConfirmation } from './TicketUseConfirmation';
-import { TicketUsedView } from './TicketUsedView';
+import { UseModal } from '@/ui/contentUse/UseModalParts';
+import { confirmationQuestion, counterText } from './ticketRules';
 
 type Props = {
   modalVisible: boolean;
@@ -30,40 +27,25 @@ export function TicketUseModal({
   backToMyCardDetail,
 }: Props) {
   return (
-    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={closeModal}>
-      <View style={styles.cover}>
-        <View style={styles.panel}>
-          {isUsedTicket ? (
-            <TicketUsedView
-              ticketTitle={ticket.title}
-              closeModal={() => {
-                closeModal();
-                backToMyCardDetail();
-              }}
-            />
-          ) : (
-            <TicketUseConfirmation
-              storeName={storeName}
-              ticketTitle={ticket.title}
-              quantity={quantity}
-              usableCount={ticket.usable_count}
-              usedCount={ticket.used_count}
-              dailyUsedCount={ticket.daily_used_count}
-              dailyUsableCount={ticket.daily_usable_count}
-              monthlyUsedCount={ticket.monthly_used_count}
-              monthlyUsableCount={ticket.monthly_usable_count}
-              useTicket={useTicket}
-              closeModal={closeModal}
-            />
-          )}
-        </View>
-        <LoadingModal modalVisible={loading} />
-      </View>
-    </Modal>
+    <UseModal
+      visible={modalVisible}
+      loading={loading}
+      used={isUsedTicket}
+      title={ticket.title}
+      usedMessage="チケットを利用しました。"
+      confirmation={{
+        question: confirmationQuestion(storeName, quantity),
+        lines: [
+          ['本日利用回数', counterText(ticket.daily_used_count, ticket.daily_usable_count)],
+          ['今月利用回数', counterText(ticket.monthly_used_count, ticket.monthly_usable_count)],
+          ['合計利用回数', counterText(ticket.used_count, ticket.usable_count)],
+        ],
+        // The last use of a ticket deletes it.
+        note: ticket.usable_count === 1 ? '利用するとチケットは削除されます。' : undefined,
+        onUse: useTicket,
+      }}
+      closeModal={closeModal}
+      leave={backToMyCardDetail}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: { width: '95%', backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
-});

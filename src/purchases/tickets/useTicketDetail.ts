@@ -4,8 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { track } from '@/core/analytics/track';
 import { readTicketRecord } from '@/core/api/readers/ticketRecord';
 import type { Id, Store, TicketRecord, TicketStore } from '@/core/api/types';
-import { useConnectionCreateApi } from '@/core/api/useConnectionCreateApi';
-import { useConnectionFetchFromStoreApi } from '@/core/api/useConnectionFetchFromStoreApi';
+import { useEnsureConnection } from '@/core/api/useEnsureConnection';
 import { Alert } from '@/core/device/alert';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -47,8 +46,7 @@ export function useTicketDetail(params: Params | undefined, operations: TicketOp
   const navigation = useNavigation();
   const navigateTo = useNavigateTo();
   const storeNavigation = useStoreNavigation();
-  const { fetchConnection } = useConnectionFetchFromStoreApi();
-  const { createConnection } = useConnectionCreateApi();
+  const ensureConnection = useEnsureConnection();
   const { run } = useSingleFlight();
 
   const initial = useRef(params?.ticket ? readTicketRecord(params.ticket) : null).current;
@@ -124,18 +122,7 @@ export function useTicketDetail(params: Params | undefined, operations: TicketOp
     const before = ticket;
     setLoading(true);
     try {
-      let connected = false;
-      try {
-        const answer = await fetchConnection(store);
-        const connection: unknown = (answer.data as { connection?: unknown } | null)?.connection;
-        connected =
-          typeof connection === 'object' &&
-          connection !== null &&
-          (connection as { active?: unknown }).active !== false;
-      } catch {
-        // A failed look-up counts as no connection.
-      }
-      if (!connected) await createConnection(store);
+      await ensureConnection(store);
       const updated = await ops.current.useTicket({
         storeId: store,
         ticketId: before.id,

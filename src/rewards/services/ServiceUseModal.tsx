@@ -1,9 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
-
 import type { Service } from '@/core/api/types';
-import { LoadingModal } from '@/ui/kit/LoadingModal';
-import { ServiceUseConfirmation } from './ServiceUseConfirmation';
-import { ServiceUsedView } from './ServiceUsedView';
+import { UseModal } from '@/ui/contentUse/UseModalParts';
+import { counterText } from './serviceRules';
 
 type Props = {
   modalVisible: boolean;
@@ -27,41 +24,24 @@ export function ServiceUseModal({
   closeModal,
   backToMyCardDetail,
 }: Props) {
-  const title = service.title ?? '';
   return (
-    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={closeModal}>
-      <View style={styles.cover}>
-        <View style={styles.panel}>
-          {isUsedService ? (
-            <ServiceUsedView
-              serviceTitle={title}
-              closeModal={() => {
-                closeModal();
-                backToMyCardDetail();
-              }}
-            />
-          ) : (
-            <ServiceUseConfirmation
-              storeName={storeName}
-              serviceTitle={title}
-              dailyUsedCount={service.daily_used_count}
-              dailyUsableCount={service.daily_usable_count}
-              monthlyUsedCount={service.monthly_used_count}
-              monthlyUsableCount={service.monthly_usable_count}
-              usedCount={service.used_count}
-              usableCount={service.usable_count}
-              useService={useService}
-              closeModal={closeModal}
-            />
-          )}
-        </View>
-        <LoadingModal modalVisible={modalVisible && loading} />
-      </View>
-    </Modal>
+    <UseModal
+      visible={modalVisible}
+      loading={loading}
+      used={isUsedService}
+      title={service.title ?? ''}
+      usedMessage="サービスを利用しました。"
+      confirmation={{
+        question: storeName ? `${storeName}でこのサービスを利用しますか？` : 'このサービスを利用しますか？',
+        lines: [
+          ['本日利用回数', counterText(service.daily_used_count, service.daily_usable_count)],
+          ['今月利用回数', counterText(service.monthly_used_count, service.monthly_usable_count)],
+          ['合計利用回数', counterText(service.used_count, service.usable_count)],
+        ],
+        onUse: useService,
+      }}
+      closeModal={closeModal}
+      leave={backToMyCardDetail}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: { width: '95%', backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
-});

@@ -5,8 +5,7 @@ import { track } from '@/core/analytics/track';
 import { isApiError } from '@/core/api/apiError';
 import { readService } from '@/core/api/readers/service';
 import type { Id, Service, Store, UsableStore } from '@/core/api/types';
-import { useConnectionCreateApi } from '@/core/api/useConnectionCreateApi';
-import { useConnectionFetchFromStoreApi } from '@/core/api/useConnectionFetchFromStoreApi';
+import { useEnsureConnection } from '@/core/api/useEnsureConnection';
 import { Alert } from '@/core/device/alert';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -37,8 +36,7 @@ export function useServiceDetail(params: Params | undefined, operations: Service
   const navigation = useNavigation();
   const navigateTo = useNavigateTo();
   const storeNavigation = useStoreNavigation();
-  const { fetchConnection } = useConnectionFetchFromStoreApi();
-  const { createConnection } = useConnectionCreateApi();
+  const ensureConnection = useEnsureConnection();
   const { run } = useSingleFlight();
   const ops = useLatest(operations);
 
@@ -121,14 +119,7 @@ export function useServiceDetail(params: Params | undefined, operations: Service
     }
     setLoading(true);
     try {
-      let connected = false;
-      try {
-        const { data } = await fetchConnection(store);
-        connected = data.connection?.active === true;
-      } catch {
-        // A failed look-up counts as no connection.
-      }
-      if (!connected) await createConnection(store);
+      await ensureConnection(store);
       const updated = await ops.current.useService({ storeId: store, serviceId: before.id });
       if (!mounted.current) return;
       if (updated) setService(updated);
