@@ -1,19 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startSignedIn, test, withControls } from './fixtures';
+import { expect, startSignedIn, test } from './fixtures';
 
-// The notice tab inside the test-only store page (route E2eStorePage), whose
-// home tab opens the notices of a chosen store page and shows the unread
-// count that the notice tab writes. Store page 1 (カフェ・ミモザ) has sent
-// two notices, one of them unread, and offers one preview.
+// The notice tab of the store page, opened from the store page's tile on the
+// home tab. Store page 1 (カフェ・ミモザ) has sent two unread notices and
+// offers one preview; store page 2 (麺処 たけ井) has sent nothing, and the
+// user's connection to it is inactive, so the home lists it only where a test
+// says so.
 
-const NOTICES = '/application_stores/1/notices';
+const NOTICES = (id: number) => `/application_stores/${id}/notices`;
 
 async function openNoticeTab(page: Page, storePage: string) {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'アカウント設定' })).toBeVisible();
-  await withControls(page, (controls) => controls.navigate('E2eStorePage'));
-  await page.getByRole('button', { name: `${storePage}のお知らせ` }).click();
+  await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+  await page.getByRole('button', { name: storePage, exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: storePage })).toBeVisible();
+  await page.getByRole('tab', { name: 'お知らせ' }).click();
 }
 
 test.beforeEach(async ({ page, standIn }) => {
@@ -40,16 +42,16 @@ test('the notice tab lists the notices and the previews; the dot goes once nothi
   // The notices are read elsewhere; back on the tab they come fresh from the server.
   await standIn.script({
     method: 'GET',
-    path: NOTICES,
+    path: NOTICES(1),
     status: 200,
     body: { notices: [], preview_notice_contents: [], unread_notice_count: 0 },
     times: 5,
   });
-  await page.getByRole('tab', { name: 'ホーム' }).click();
+  await page.getByRole('tab', { name: '店舗情報' }).click();
   await page.getByRole('tab', { name: 'お知らせ' }).click();
   await expect(page.getByText('お知らせがくるとここに表示されます')).toBeVisible();
   await expect(noticeDot).toHaveCount(0);
-  const fetched = (await standIn.requests()).filter((request) => request.path === NOTICES);
+  const fetched = (await standIn.requests()).filter((request) => request.path === NOTICES(1));
   expect(fetched).toHaveLength(2);
 });
 
@@ -59,15 +61,25 @@ test('a failing notices request ends the placeholder on the empty text, without 
 }) => {
   await standIn.script({
     method: 'GET',
-    path: NOTICES,
+    path: '/application_stores',
+    status: 200,
+    body: {
+      application_stores: [
+        { application_store: { id: 2, name: '麺処 たけ井', display_name: '麺処 たけ井' } },
+      ],
+    },
+  });
+  await standIn.script({
+    method: 'GET',
+    path: NOTICES(2),
     status: 500,
     body: { message: '障害' },
     delayMs: 300,
   });
-  await openNoticeTab(page, 'カフェ・ミモザ');
+  await openNoticeTab(page, '麺処 たけ井');
   await expect(page.getByLabel('読み込み中')).toBeVisible();
   await expect(page.getByText('お知らせがくるとここに表示されます')).toBeVisible();
   await expect(page.getByLabel('読み込み中')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'カフェ・ミモザ' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '麺処 たけ井' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });

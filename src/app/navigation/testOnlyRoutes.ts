@@ -20,12 +20,6 @@ export function testOnlyRoutes(): TestOnlyRoute[] {
         ).E2eAlertDemoScreen,
       },
       {
-        name: 'E2eStorePage',
-        component: (
-          require('@/app/navigation/testOnly/E2eStorePageScreen') as { E2eStorePageScreen: ComponentType }
-        ).E2eStorePageScreen,
-      },
-      {
         name: 'KitGallery',
         component: (require('@/ui/kitGallery/KitGalleryScreen') as { KitGalleryScreen: ComponentType })
           .KitGalleryScreen,
