@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, startSignedIn, test } from './fixtures';
 
 // The notice tab of the store page, opened from the store page's tile on the
-// home tab. Store page 1 (カフェ・ミモザ) has sent two unread notices and
-// offers one preview; store page 2 (麺処 たけ井) has sent nothing, and the
-// user's connection to it is inactive, so the home lists it only where a test
-// says so.
+// home tab. Store page 1 (カフェ・ミモザ) has sent three notices, two of them
+// unread, and offers one preview; store page 2 (麺処 たけ井) has sent nothing,
+// and the user's connection to it is inactive, so the home lists it only where
+// a test says so.
 
 const NOTICES = (id: number) => `/application_stores/${id}/notices`;
 

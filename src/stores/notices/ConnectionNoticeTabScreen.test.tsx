@@ -12,9 +12,10 @@ import { useSignedInStandIn } from '@/core/testing/standInServer';
 import { storePosTypes } from './storePosTypes';
 
 // Store page 1 (カフェ・ミモザ: 渋谷店, to which the demo user is connected,
-// and 吉祥寺店) has sent two unread notices and offers one preview. Store
-// page 2 (麺処 たけ井) has a smaregi register and sent nothing; the user's
-// connection to it is inactive, so the home lists it only where a test adds it.
+// and 吉祥寺店) has sent three notices, two of them unread, and offers one
+// preview. Store page 2 (麺処 たけ井) has a smaregi register and sent nothing;
+// the user's connection to it is inactive, so the home lists it only where a
+// test adds it.
 
 const NOTICES = (id: number) => `/application_stores/${id}/notices`;
 const HOME = (id: number) => `/application_stores/${id}/home`;
@@ -186,7 +187,7 @@ describe('the notice tab of the store page', () => {
       });
       server.script({ method: 'GET', path: NOTICES(2), status, body });
       await openStorePage('麺処 たけ井');
-      expect(noticeDotShown()).toBe(homeUnread > 0);
+      await waitFor(() => expect(noticeDotShown()).toBe(homeUnread > 0));
       fireEvent.press(noticeTab());
 
       expect(await screen.findByText('お知らせがくるとここに表示されます')).toBeTruthy();
