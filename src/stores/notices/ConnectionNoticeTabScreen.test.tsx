@@ -9,7 +9,6 @@ import { alertQueue } from '@/core/device/alert/alertQueue';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute } from '@/core/testing/render';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
-import { storePosTypes } from './storePosTypes';
 
 // Store page 1 (カフェ・ミモザ: 渋谷店, to which the demo user is connected,
 // and 吉祥寺店) has sent three notices, two of them unread, and offers one
@@ -19,16 +18,6 @@ import { storePosTypes } from './storePosTypes';
 
 const NOTICES = (id: number) => `/application_stores/${id}/notices`;
 const HOME = (id: number) => `/application_stores/${id}/home`;
-
-test.each([
-  [
-    [null, 'smaregi', 'toshiba_tec', 'smaregi', ''],
-    ['smaregi', 'toshiba_tec'],
-  ],
-  [[], []],
-])('point-of-sale types of %j', (types, expected) => {
-  expect(storePosTypes(types.map((pos_type) => ({ pos_type })))).toEqual(expected);
-});
 
 /** The pull-to-refresh of the list that holds `element`. */
 function refreshControlAround(element: ReactTestInstance): RefreshControlProps {

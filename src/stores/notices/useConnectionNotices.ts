@@ -5,7 +5,7 @@ import { readApplicationStoreDetail } from '@/core/api/readers/applicationStoreD
 import { readApplicationStoreNotices } from '@/core/api/readers/applicationStoreNotices';
 import { useGetApiCall } from '@/core/api/useGetApiCall';
 import { useZelkoGlobal } from '@/core/context/useZelkoGlobal';
-import { storePosTypes } from './storePosTypes';
+import { distinctPosTypes } from '@/stores/storePage/posTypes';
 
 /**
  * The notices of the current store page and its member stores, for the
@@ -35,7 +35,7 @@ export function useConnectionNotices() {
     if (notices.response !== null) setUnreadNoticeCount(noticeAnswer.unread_notice_count ?? 0);
   }, [notices.response, noticeAnswer, setUnreadNoticeCount]);
   useEffect(() => {
-    if (store.response !== null) setPosTypes(storePosTypes(storeAnswer.member_stores));
+    if (store.response !== null) setPosTypes(distinctPosTypes(storeAnswer.member_stores));
   }, [store.response, storeAnswer, setPosTypes]);
 
   const { reload } = notices;
