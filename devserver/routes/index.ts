@@ -7,6 +7,7 @@ import { couponRoutes } from './coupons';
 import { grantRoutes } from './grants';
 import { homeRoutes } from './home';
 import { noticeRoutes } from './notices';
+import { orderRoutes } from './orders';
 import { pageServiceRoutes } from './pageServices';
 import { pictureRoutes } from './pictures';
 import { houseMoneyRoutes } from './houseMoney';
@@ -43,6 +44,7 @@ const routeGroups: Array<(context: RouteContext) => void> = [
   houseMoneyRoutes,
   menuRoutes,
   uberDirectRoutes,
+  orderRoutes,
   homeRoutes,
   noticeRoutes,
   questionnaireRoutes,

@@ -1,8 +1,16 @@
 import { fail, idOf, paramId, query } from './routeHelpers';
 import type { RouteContext } from './types';
 
-/** What a store offers: its calendar, its sales settings and its online shop. */
+/** A store and what it offers: its calendar, its sales settings and its online shop. */
 export function storeRoutes({ app, world, auth }: RouteContext) {
+  app.get('/stores/:storeId', { preHandler: auth }, async (request, reply) => {
+    const storeId = paramId(request, 'storeId');
+    const store = world.data.stores.find((candidate) => candidate.id === storeId);
+    if (!store) return fail(reply, 404, '店舗が見つかりません。');
+    const { id, name, display_name, address, app_icon_url, latitude, longitude } = store;
+    return { id, name, display_name, address, app_icon_url, latitude, longitude };
+  });
+
   app.get('/stores/:storeId/events', { preHandler: auth }, async (request, reply) => {
     const storeId = paramId(request, 'storeId');
     if (!world.data.stores.some((store) => store.id === storeId))

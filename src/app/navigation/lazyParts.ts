@@ -42,6 +42,7 @@ export { MenuDetailScreen } from '@/ordering/menuDetail/MenuDetailScreen';
 export { MenuListScreen } from '@/ordering/menus/MenuListScreen';
 export { NoticeDetailScreen } from '@/rewards/notices/NoticeDetailScreen';
 export { OrderAddressEditScreen } from '@/ordering/delivery/OrderAddressEditScreen';
+export { OrderCartScreen } from '@/ordering/cart/OrderCartScreen';
 export { OrderEditScreen } from '@/ordering/menuDetail/OrderEditScreen';
 export { PushNotificationsFormScreen } from '@/account/profile/PushNotificationsFormScreen';
 export { QRscanModalScreen } from '@/stores/scanning/QRscanModalScreen';

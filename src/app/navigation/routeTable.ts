@@ -238,7 +238,11 @@ export const routeTable: RouteTable = {
     component: lazyScreen(loadLazyParts, 'WithdrawalProcessScreen'),
     title: 'アカウントの削除について',
   },
-  OrderCart: { group: 'pushedWithHeader', component: PlaceholderScreen, title: 'カート' },
+  OrderCart: {
+    group: 'pushedWithHeader',
+    component: lazyScreen(loadLazyParts, 'OrderCartScreen'),
+    title: 'カート',
+  },
   OrderEdit: {
     group: 'pushedWithHeader',
     component: lazyScreen(loadLazyParts, 'OrderEditScreen'),

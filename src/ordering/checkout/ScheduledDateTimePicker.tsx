@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -125,7 +125,8 @@ export function ScheduledDateTimePicker({
         onSwipeDown={() => setVisible(false)}
         onBackButton={() => setVisible(false)}
       >
-        <BottomSheetView style={styles.top}>
+        {/* A plain view, not the sheet's own (which lies over the top of the sheet), so the slots start under it. */}
+        <View style={styles.top}>
           <View style={styles.header}>
             <Pressable accessibilityRole="button" accessibilityLabel="閉じる" onPress={close} hitSlop={8}>
               <Text style={styles.headerText}>閉じる</Text>
@@ -152,7 +153,7 @@ export function ScheduledDateTimePicker({
               );
             })}
           </ScrollView>
-        </BottomSheetView>
+        </View>
         {timeSelectable ? (
           <BottomSheetFlatList
             data={selectedDate?.slots ?? []}

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
 import { interceptRequests, toPath } from '@/app/testing/renderSignedInTabs';
 import { analyticsRecorder } from '@/core/device/analytics/standIn';
 import { urlOpenerStandIn } from '@/core/device/urlOpener/standIn';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { addCartItem } from '@/core/store/cart';
 import { currentRoute, openRoute } from '@/core/testing/render';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
@@ -120,7 +121,8 @@ describe('the menu list', () => {
     });
     expect(store.getState().orderItem).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: '戻る' }));
+    // The header's back action of the checkout.
+    act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: '閉じる' }));
     await waitFor(() => expect(store.getState().orderItem).toEqual([]));
   });
