@@ -43,6 +43,7 @@ export { MenuListScreen } from '@/ordering/menus/MenuListScreen';
 export { NoticeDetailScreen } from '@/rewards/notices/NoticeDetailScreen';
 export { OrderAddressEditScreen } from '@/ordering/delivery/OrderAddressEditScreen';
 export { OrderEditScreen } from '@/ordering/menuDetail/OrderEditScreen';
+export { OrderInfoScreen } from '@/ordering/orderPage/OrderInfoScreen';
 export { PushNotificationsFormScreen } from '@/account/profile/PushNotificationsFormScreen';
 export { QRscanModalScreen } from '@/stores/scanning/QRscanModalScreen';
 export { QuestionnaireScreen } from '@/rewards/questionnaires/QuestionnaireScreen';
