@@ -54,10 +54,10 @@ test("変更・キャンセル fills the cart with the order's lines and opens t
 
   await page.getByRole('button', { name: '変更・キャンセル' }).click();
   await expect.poll(() => routeName(page)).toBe('MenuList');
-  // The store page has two shops: the list asks which one first.
-  await page.getByRole('button', { name: '渋谷店', exact: true }).click();
-  await expect(page.getByLabel('カートに1個')).toBeVisible();
+  // The cart bar under the list's shop picker holds the order's cake.
+  await expect(page.getByRole('button', { name: '吉祥寺店' })).toBeVisible();
   await expect(page.getByLabel('合計金額', { exact: true })).toHaveText('￥3,800');
+  await expect(page.getByRole('button', { name: 'カートを見る' })).toBeEnabled();
 
   const lookups = (await standIn.requests()).filter(
     (request) => request.path === '/stores/1/application_store',
