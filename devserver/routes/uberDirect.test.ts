@@ -52,3 +52,51 @@ describe('POST /uber_direct/quotes', () => {
     expect([answer.statusCode, answer.json()]).toEqual([status, { message }]);
   });
 });
+
+describe('GET /uber_direct/deliveries/:uberDirectDeliveryId', () => {
+  const { app, world } = buildServer();
+  afterAll(() => app.close());
+
+  function delivery(id: string) {
+    const tokens = world.signIn(1);
+    return app.inject({
+      method: 'GET',
+      url: `/uber_direct/deliveries/${id}`,
+      headers: { 'access-token': tokens.accessToken, client: tokens.client, uid: tokens.uid },
+    });
+  }
+
+  test("the user's own delivery, with the partner's tracking page on the stand-in", async () => {
+    const answer = await delivery('del_mimoza_0004');
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toEqual({
+      delivery: {
+        status: 'pickup',
+        dropoff_eta: '2026-07-01T12:40:00.000+09:00',
+        dropoff_deadline: '2026-07-01T12:55:00.000+09:00',
+        tracking_url: 'http://localhost:80/web/delivery/tracking',
+      },
+    });
+  });
+
+  test("an unknown delivery and another user's are both not found", async () => {
+    world.data.uberDirectDeliveries.push({
+      id: 'del_other_user',
+      status: 'pending',
+      dropoff_eta: null,
+      dropoff_deadline: null,
+      tracking_url: null,
+    });
+    world.data.orders.push({
+      ...world.data.orders[0]!,
+      id: 900,
+      user_id: 2,
+      is_uber_direct: true,
+      uber_direct_delivery_id: 'del_other_user',
+    });
+    for (const id of ['del_unknown', 'del_other_user']) {
+      const answer = await delivery(id);
+      expect([answer.statusCode, answer.json()]).toEqual([404, { message: '配達情報が見つかりません。' }]);
+    }
+  });
+});

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { uberDirectFixture } from '../fixtures/uberDirect';
+import { currentUser } from '../auth';
 import { bodyOf, fail } from './routeHelpers';
 import type { RouteContext } from './types';
 
@@ -17,7 +18,7 @@ function dateTime(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** Quotes of the delivery partner for a store's delivery to an address. */
+/** Quotes of the delivery partner for a store's delivery to an address, and the deliveries of orders. */
 export function uberDirectRoutes({ app, world, auth }: RouteContext) {
   app.post('/uber_direct/quotes', { preHandler: auth }, async (request, reply) => {
     const body = bodyOf(request);
@@ -49,5 +50,20 @@ export function uberDirectRoutes({ app, world, auth }: RouteContext) {
       },
       user_delivery_fee: uberDirectFixture.userDeliveryFee,
     };
+  });
+
+  // A delivery of one of the user's own orders; any other id is unknown to the user.
+  app.get('/uber_direct/deliveries/:uberDirectDeliveryId', { preHandler: auth }, async (request, reply) => {
+    const user = currentUser(world, request);
+    const { uberDirectDeliveryId } = request.params as { uberDirectDeliveryId: string };
+    const ownOrder = world.data.orders.some(
+      (order) => order.user_id === user.id && order.uber_direct_delivery_id === uberDirectDeliveryId,
+    );
+    const delivery = ownOrder
+      ? world.data.uberDirectDeliveries.find((candidate) => candidate.id === uberDirectDeliveryId)
+      : undefined;
+    if (!delivery) return fail(reply, 404, '配達情報が見つかりません。');
+    const { status, dropoff_eta, dropoff_deadline, tracking_url } = delivery;
+    return { delivery: { status, dropoff_eta, dropoff_deadline, tracking_url } };
   });
 }

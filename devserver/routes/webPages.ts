@@ -52,6 +52,19 @@ const PAGES: Record<string, { title: string; body: string[] }> = {
       'これはデモ用のページです。',
     ],
   },
+  // The carrier's parcel tracking, as an online-shop order's shipping link opens it.
+  'shipping/tracking': {
+    title: '配送状況のご確認',
+    body: [
+      'お荷物は配送センターを出発しました。お届けまで今しばらくお待ちください。',
+      'これはデモ用のページです。',
+    ],
+  },
+  // The delivery partner's live map of the courier.
+  'delivery/tracking': {
+    title: '配達パートナーの現在地',
+    body: ['配達パートナーがお店に向かっています。', 'これはデモ用のページです。'],
+  },
   'help/sms': {
     title: 'SMSが届かない場合',
     body: [

@@ -44,6 +44,7 @@ export { NoticeDetailScreen } from '@/rewards/notices/NoticeDetailScreen';
 export { OrderAddressEditScreen } from '@/ordering/delivery/OrderAddressEditScreen';
 export { OrderCartScreen } from '@/ordering/cart/OrderCartScreen';
 export { OrderEditScreen } from '@/ordering/menuDetail/OrderEditScreen';
+export { OrderInfoScreen } from '@/ordering/orderPage/OrderInfoScreen';
 export { PushNotificationsFormScreen } from '@/account/profile/PushNotificationsFormScreen';
 export { QRscanModalScreen } from '@/stores/scanning/QRscanModalScreen';
 export { QuestionnaireScreen } from '@/rewards/questionnaires/QuestionnaireScreen';

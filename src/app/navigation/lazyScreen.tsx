@@ -21,7 +21,10 @@ export function lazyScreen<P extends object>(load: () => Promise<Module>, name: 
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
-    const Screen = screen.loaded();
+    // Decided once per opening: a screen that mounted while its code loaded
+    // stays under the loader, since switching to the loaded component at its
+    // next drawing (new params, say) would mount it anew and lose its state.
+    const [Screen] = useState(() => screen.loaded());
     if (Screen) return <Screen {...props} />;
     const retry = () => {
       Loaded = screen.fresh();

@@ -150,7 +150,11 @@ export const routeTable: RouteTable = {
     component: lazyScreen(loadLazyParts, 'MenuDetailScreen'),
     title: 'メニュー',
   },
-  OrderInfo: { group: 'slideUpWithClose', component: PlaceholderScreen, title: '注文詳細' },
+  OrderInfo: {
+    group: 'slideUpWithClose',
+    component: lazyScreen(loadLazyParts, 'OrderInfoScreen'),
+    title: '注文詳細',
+  },
   TicketDetail: {
     group: 'slideUpWithClose',
     component: lazyScreen(loadLazyParts, 'TicketDetailScreen'),

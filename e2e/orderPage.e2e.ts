@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { expect, startSignedIn, test, withControls } from './fixtures';
+
+// The demo user's orders in progress are on the home tab: among them a parcel
+// of カフェ・ミモザ's online shop on its way (order 2) and a pre-order of a
+// whole cake that 渋谷店 has not approved yet (order 3).
+
+const routeName = (page: Page) => withControls(page, (controls) => controls.currentRoute().name);
+
+/** Opens an order from its card on the home tab, as the user does. */
+async function openFromHome(page: Page, card: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: card }).click();
+  await expect.poll(() => routeName(page)).toBe('OrderInfo');
+  await expect(page.getByRole('button', { name: 'お問い合わせ' })).toBeVisible();
+}
+
+test.beforeEach(async ({ page, standIn }) => {
+  await startSignedIn(page, standIn);
+});
+
+test('a shipped parcel: 商品を受け取りましたか？, はい marks it received once and the page closes', async ({
+  page,
+  standIn,
+}) => {
+  await openFromHome(page, 'オンラインショップ 発送済みです。到着までお待ちください。');
+  await expect(page.getByText('配達予定日')).toBeVisible();
+  await expect(page.getByRole('button', { name: '配達状況を確認する' })).toBeVisible();
+
+  // A slow server: a second click on はい must not send a second update.
+  await standIn.script({ method: 'PATCH', path: '/orders/2', delayMs: 500 });
+  await page.getByRole('link', { name: '商品を受け取りましたか？' }).click();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('注文のステータスを受け取り済みに変更します。')).toBeVisible();
+  await alert.getByRole('button', { name: 'はい' }).dblclick();
+
+  await expect.poll(() => routeName(page)).toBe('HomeTab');
+  const patches = (await standIn.requests()).filter((request) => request.method === 'PATCH');
+  expect(patches.map((request) => [request.path, request.body])).toEqual([
+    ['/orders/2', { order: { status: 'done' } }],
+  ]);
+});
+
+test("変更・キャンセル fills the cart with the order's lines and opens the menu list of its store page", async ({
+  page,
+  standIn,
+}) => {
+  await openFromHome(
+    page,
+    'カフェ・ミモザ 渋谷店 まだ注文が承認されていません。お店で注文を確定させましょう。',
+  );
+  await expect(page.getByText('目安金額')).toBeVisible();
+
+  await page.getByRole('button', { name: '変更・キャンセル' }).click();
+  await expect.poll(() => routeName(page)).toBe('MenuList');
+  // The cart bar under the list's shop picker holds the order's cake.
+  await expect(page.getByRole('button', { name: '吉祥寺店' })).toBeVisible();
+  await expect(page.getByLabel('合計金額', { exact: true })).toHaveText('￥3,800');
+  await expect(page.getByRole('button', { name: 'カートを見る' })).toBeEnabled();
+
+  const lookups = (await standIn.requests()).filter(
+    (request) => request.path === '/stores/1/application_store',
+  );
+  expect(lookups).toHaveLength(1);
+  // Nothing changed or cancelled the order itself.
+  expect((await standIn.requests()).filter((request) => request.method !== 'GET')).toEqual([]);
+});
