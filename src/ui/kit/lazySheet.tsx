@@ -22,10 +22,16 @@ export function lazySheet<P extends { modalVisible: boolean }>(
     // After a failed fetch, the next try waits for the next opening.
     const [waitForNextOpening, setWaitForNextOpening] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    // Decided when the sheet is first shown: a sheet shown while its code
+    // loads stays under the loader, since switching to the loaded component
+    // at its next drawing would mount it anew and lose what it holds.
+    const [Sheet, setSheet] = useState(() => sheet.loaded());
     if (!props.modalVisible && waitForNextOpening) setWaitForNextOpening(false);
-    if (props.modalVisible && !shown && !waitForNextOpening) setShown(true);
+    if (props.modalVisible && !shown && !waitForNextOpening) {
+      setShown(true);
+      setSheet(() => sheet.loaded());
+    }
     if (!shown) return null;
-    const Sheet = sheet.loaded();
     if (Sheet) return <Sheet {...props} />;
     const onFailed = () => {
       Loaded = sheet.fresh();
