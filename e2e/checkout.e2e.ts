@@ -118,6 +118,11 @@ test('take-out end to end: menu, options, slot, "注文する", the order page a
   await page.getByRole('button', { name: '注文する' }).click();
   await expect.poll(() => routeName(page)).toBe('OrderInfo');
   await expect(page.getByText('注文詳細')).toBeVisible();
+  // The order page: accepted, with the number and the code to show at the store.
+  await expect(page.getByText('注文を受け付けました。')).toBeVisible();
+  await expect(page.getByText(/^注文番号\s+A-\d{4}$/)).toBeVisible();
+  await expect(page.getByLabel('会員QRコード')).toBeVisible();
+  await expect(page.getByText('氷少なめで')).toBeVisible();
 
   const [post] = await orderPosts(standIn);
   const noonDay = japanNoon().toISOString().slice(0, 10);
@@ -165,6 +170,8 @@ test('partner delivery end to end: a map address, the fee, "今すぐ", and the 
   await page.getByRole('button', { name: '注文する' }).click();
   await expect.poll(() => routeName(page)).toBe('OrderInfo');
   await expect(page.getByText('注文詳細')).toBeVisible();
+  // The order page follows the partner's new delivery.
+  await expect(page.getByText('ご注文を準備しています...')).toBeVisible();
 
   const requests = await standIn.requests();
   const quotes = requests.filter((request) => request.path === '/uber_direct/quotes');

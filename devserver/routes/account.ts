@@ -9,9 +9,8 @@ import { picture } from '../fixtures/pictures';
 
 const MOBILE_NUMBER = /^0[789]0\d{8}$/;
 const MIN_PASSWORD_LENGTH = 6;
-// A tiny picture standing in for the user's QR code.
-const QR_PICTURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+// The picture of a user's QR code (the demo user's code, for every user).
+const QR_PICTURE = picture('qrcodes/user.png');
 
 const DATA_ADDRESS = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/=]+)$/;
 
@@ -137,7 +136,7 @@ export function accountRoutes({ app, world, auth }: RouteContext) {
       registered,
       no_password: !registered || !password,
       push_token: null,
-      qrcode: `zelko-user-${String(id).padStart(6, '0')}`,
+      qrcode: QR_PICTURE,
       user_address: null,
       avatar_url: null,
       created_at: japanNow(),

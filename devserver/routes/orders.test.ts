@@ -131,10 +131,11 @@ describe('POST /orders', () => {
     ],
     ['a card of another user', { card_id: 99 }, 400, 'カードが見つかりません。'],
   ])('%s is refused with a message', async (_case, fields, status, message) => {
+    const orders = world.data.orders.length;
     const answer = await send('POST', '/orders', { ...takeout, ...fields });
     expect(answer.statusCode).toBe(status);
     expect(answer.json()).toEqual({ message });
-    expect(world.data.orders).toHaveLength(1);
+    expect(world.data.orders).toHaveLength(orders);
   });
 
   test('a card the payment provider declines is refused with 402', async () => {

@@ -5,7 +5,6 @@ import { TutorialsScreen } from '@/account/tutorial/TutorialsScreen';
 import { loadLazyParts, setLazyPartsLoader } from '@/core/lazy/lazyParts';
 import { lazyScreen } from './lazyScreen';
 import { MainScreen } from './MainScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { PresentationGroup } from './presentationGroups';
 import { qrScanHeaderOptions } from './qrScanHeaderOptions';
 import type { RootStackParamList, RouteName } from '@/core/navigation/RootStackParamList';
@@ -29,10 +28,7 @@ function paramTitle(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-/**
- * Every route of the app: its screen, how it is presented and its title.
- * A screen that is built replaces its `PlaceholderScreen` here.
- */
+/** Every route of the app: its screen, how it is presented and its title. */
 export const routeTable: RouteTable = {
   // Pushed without a header.
   Tutorials: { group: 'plain', component: TutorialsScreen },
