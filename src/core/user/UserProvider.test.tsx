@@ -78,9 +78,11 @@ describe('UserProvider against the stand-in service', () => {
   });
 
   test('the QR code picture is fetched and stored at the start', async () => {
+    const picture = 'data:image/png;base64,iVBORw0KGgo=';
+    server.script({ method: 'GET', path: '/user_qrcode', status: 200, body: { data: picture } });
     const { store } = await startSignedIn();
     await screen.findByText('こんにちは、佐藤 花子さん');
-    await waitFor(() => expect(store.store.getState().user?.qrcode).toMatch(/^data:image\/png;base64,/));
+    await waitFor(() => expect(store.store.getState().user?.qrcode).toBe(picture));
   });
 
   describe('a first fetch that fails', () => {

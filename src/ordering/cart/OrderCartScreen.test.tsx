@@ -99,6 +99,7 @@ describe('the checkout', () => {
   test('a declined card (402) keeps the page with its choices, and the user may send again', async () => {
     const visa = server.world.data.creditCards.find((card) => card.id === 1);
     if (visa) visa.declined = true;
+    const orders = server.world.data.orders.length;
     await openCheckout('takeout', [latte]);
     fireEvent.changeText(screen.getByLabelText('備考'), '17時頃に伺います');
     fireEvent.press(orderButton());
@@ -108,7 +109,7 @@ describe('the checkout', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(currentRoute()?.name).toBe('OrderCart');
     expect(screen.getByLabelText('備考').props.value).toBe('17時頃に伺います');
-    expect(server.world.data.orders).toHaveLength(1);
+    expect(server.world.data.orders).toHaveLength(orders);
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'JCB: **** **** **** 0000' }));
     fireEvent.press(orderButton());
