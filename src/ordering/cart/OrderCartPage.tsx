@@ -25,7 +25,7 @@ import { CheckoutSection } from './CheckoutSection';
 import { CheckoutTimeSection } from './CheckoutTimeSection';
 import { OrderNoteField } from './OrderNoteField';
 import { PartnerDeliveryOptions } from './PartnerDeliveryOptions';
-import { StoreLoadFailure } from './StoreLoadFailure';
+import { RetryPanel } from '@/ordering/menus/LoadFailure';
 import type { OrderCartState } from './useOrderCart';
 
 type Props = { checkout: OrderCartState; orderItems: readonly CartItem[] };
@@ -62,7 +62,7 @@ export function OrderCartPage({ checkout, orderItems }: Props) {
   const { layout, store, orderFeature, ecFeature, menuType } = checkout;
   if (checkout.loading) return <Loading />;
   if (checkout.failed || !layout || !orderFeature)
-    return <StoreLoadFailure onRetry={checkout.features.reload} />;
+    return <RetryPanel message="店舗情報を取得できませんでした" onRetry={checkout.features.reload} />;
   const ec = menuType === 'ec';
 
   return (

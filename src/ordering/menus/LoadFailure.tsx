@@ -15,9 +15,14 @@ export function loadFailureMessage(error: unknown): string {
 
 /** A menu page whose data did not come: the reason and a way to ask again. */
 export function LoadFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return <RetryPanel message={loadFailureMessage(error)} onRetry={onRetry} />;
+}
+
+/** A page whose data did not come: the text given and "再読み込み". */
+export function RetryPanel({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View style={styles.page}>
-      <Text style={styles.message}>{loadFailureMessage(error)}</Text>
+      <Text style={styles.message}>{message}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="再読み込み"
