@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startSignedIn, test, withControls, type StandIn } from './fixtures';
+import { expect, nextToAddressForm, startSignedIn, test, withControls, type StandIn } from './fixtures';
 
 // The checkout of 渋谷店 (store 1 of the store page カフェ・ミモザ): take-out
 // 10:00-20:00 and deliveries through the delivery partner 11:00-20:00, today
@@ -59,20 +59,7 @@ async function pickAddressOnMap(page: Page) {
   );
   await page.getByRole('radio', { name: 'マップから指定' }).click();
   await expect(page.getByRole('button', { name: '次へ' })).toBeVisible();
-  // The lookup of the settled position has to land before "次へ" has an address to hand on.
-  await expect
-    .poll(async () => {
-      await page.getByRole('button', { name: '次へ' }).click();
-      const form = page.getByLabel('番地');
-      const alert = page.getByRole('alert');
-      await expect(form.or(alert)).toBeVisible();
-      if (await alert.isVisible()) {
-        await alert.getByRole('button').click();
-        return false;
-      }
-      return true;
-    })
-    .toBe(true);
+  await nextToAddressForm(page);
   await page.getByLabel('番地').fill('21-1');
   await page.getByRole('button', { name: '変更する' }).click();
   await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();

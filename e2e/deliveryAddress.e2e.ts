@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startSignedIn, test, withControls } from './fixtures';
+import { expect, nextToAddressForm, startSignedIn, test, withControls } from './fixtures';
 
 // The map of a delivery address, opened as the checkout opens it, with a
 // callback that keeps what it is handed. 渋谷店 (store 1) delivers within
@@ -44,20 +44,7 @@ test('inside the area: the looked-up address is corrected and "確認" hands it 
   await expect(page.getByText('中心 35.66280, 139.70160')).toBeVisible();
   await expect(page.getByText('円 35.65810, 139.69750 半径3000m')).toBeVisible();
   await expect(page.getByText('マーカー カフェ・ミモザ 渋谷店', { exact: false })).toBeVisible();
-  // The lookup of the settled position has to land before "次へ" has an address to hand on.
-  await expect
-    .poll(async () => {
-      await page.getByRole('button', { name: '次へ' }).click();
-      const form = page.getByLabel('番地');
-      const alert = page.getByRole('alert');
-      await expect(form.or(alert)).toBeVisible();
-      if (await alert.isVisible()) {
-        await alert.getByRole('button').click();
-        return false;
-      }
-      return true;
-    })
-    .toBe(true);
+  await nextToAddressForm(page);
   await expect(page.getByLabel('郵便番号(ハイフンなし)')).toHaveValue('1500002');
   await expect(page.getByLabel('都道府県、市区町村')).toHaveValue('東京都渋谷区渋谷2丁目');
   await page.getByLabel('番地').fill('21-1');

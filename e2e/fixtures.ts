@@ -147,3 +147,24 @@ export function withControls<T, A = undefined>(
     [action.toString(), arg] as const,
   );
 }
+
+/**
+ * On the map of the delivery address: "次へ" until the address form opens.
+ * The lookup of the settled position has to land before "次へ" has an
+ * address to hand on; until then it alerts, and the alert is closed.
+ */
+export async function nextToAddressForm(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.getByRole('button', { name: '次へ' }).click();
+      const form = page.getByLabel('番地');
+      const alert = page.getByRole('alert');
+      await expect(form.or(alert)).toBeVisible();
+      if (await alert.isVisible()) {
+        await alert.getByRole('button').click();
+        return false;
+      }
+      return true;
+    })
+    .toBe(true);
+}
