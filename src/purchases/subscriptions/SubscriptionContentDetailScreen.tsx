@@ -1,9 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useConfirmedStoreNavigation } from '@/core/navigation/useConfirmedStoreNavigation';
 import { trackAddSubscriptionToCart } from '@/core/analytics/track';
-import type { Id } from '@/core/api/types';
 import { CustomStyle } from '@/core/constants/customStyle';
-import { Alert } from '@/core/device/alert';
 import { useOpenUrlHandler } from '@/core/links/useOpenUrlHandler';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
 import { useStoreNavigation } from '@/core/navigation/useStoreNavigation';
@@ -30,6 +29,7 @@ export function SubscriptionContentDetailScreen() {
   const detail = useSubscriptionContentDetail();
   const navigateTo = useNavigateTo();
   const storeNavigation = useStoreNavigation();
+  const onPressStore = useConfirmedStoreNavigation('購入画面を閉じて、店舗情報ページに遷移しますか？');
   const { resolveDynamicLinkOrOpen } = useOpenUrlHandler();
   const { width } = useWindowDimensions();
   const content = detail.subscriptionContent;
@@ -40,19 +40,6 @@ export function SubscriptionContentDetailScreen() {
   const stores = detail.subscriptionUsableStores;
   const preview = content.status === 'preview';
   const others = detail.otherTicketContents.length + detail.otherSubscriptionContents.length;
-
-  const onPressStore = (storeId: Id, close?: () => void) => {
-    Alert.alert('購入画面を閉じて、店舗情報ページに遷移しますか？', undefined, [
-      { text: 'いいえ', style: 'cancel' },
-      {
-        text: 'はい',
-        onPress: () => {
-          close?.();
-          storeNavigation(storeId);
-        },
-      },
-    ]);
-  };
 
   const onPressBuy = () => {
     navigateTo('SubscriptionPurchasePage', { subscriptionContent: content });

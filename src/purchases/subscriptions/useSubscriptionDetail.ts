@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useConfirmedStoreNavigation } from '@/core/navigation/useConfirmedStoreNavigation';
 import { track, trackCancelSubscription, trackUseSubscription } from '@/core/analytics/track';
 import { readSubscription } from '@/core/api/readers/subscription';
 import { showApiAlert } from '@/core/api/showApiAlert';
@@ -11,7 +12,6 @@ import { useLatest } from '@/core/hooks/useLatest';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
-import { useStoreNavigation } from '@/core/navigation/useStoreNavigation';
 import { formatSlashDay } from '@/core/utils/dates';
 import { delay } from '@/core/utils/delay';
 import type { SubscriptionContentAnswer } from './subscriptionRequests';
@@ -49,7 +49,7 @@ function issuingStore(subscription: Subscription): UsableStore | null {
 export function useSubscriptionDetail(params: Params | undefined, operations: SubscriptionOperations) {
   const navigation = useNavigation();
   const navigateTo = useNavigateTo();
-  const storeNavigation = useStoreNavigation();
+  const onPressStore = useConfirmedStoreNavigation('サブスク画面を閉じて、店舗情報ページに遷移しますか？');
   const useFlight = useSingleFlight();
   const cancelFlight = useSingleFlight();
   const restartFlight = useSingleFlight();
@@ -271,19 +271,6 @@ export function useSubscriptionDetail(params: Params | undefined, operations: Su
         if (mounted.current) showApiAlert(error);
       }
     });
-  };
-
-  const onPressStore = (storeId: Id, close?: () => void) => {
-    Alert.alert('サブスク画面を閉じて、店舗情報ページに遷移しますか？', undefined, [
-      { text: 'いいえ', style: 'cancel' },
-      {
-        text: 'はい',
-        onPress: () => {
-          close?.();
-          storeNavigation(storeId);
-        },
-      },
-    ]);
   };
 
   return {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useConfirmedStoreNavigation } from '@/core/navigation/useConfirmedStoreNavigation';
 import { trackAddTicketToCard } from '@/core/analytics/track';
 import type { Id, Store, TicketContent } from '@/core/api/types';
-import { Alert } from '@/core/device/alert';
 import { useOpenUrlHandler } from '@/core/links/useOpenUrlHandler';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
 import { useStoreNavigation } from '@/core/navigation/useStoreNavigation';
@@ -32,6 +32,9 @@ export function TicketContentDetailScreen() {
   const { ticketContent, ticketUsableStores, otherTicketContents, otherSubscriptionContents } = detail;
   const navigateTo = useNavigateTo();
   const storeNavigation = useStoreNavigation();
+  const onPressStore = useConfirmedStoreNavigation(
+    'チケット購入画面を閉じて、店舗情報ページに遷移しますか？',
+  );
   const { resolveDynamicLinkOrOpen } = useOpenUrlHandler();
   const { width } = useWindowDimensions();
   const [quantity, setQuantity] = useState(1);
@@ -69,19 +72,6 @@ export function TicketContentDetailScreen() {
     delay(() => {
       if (mounted.current) openPurchase(ticketContent, store.id, bought);
     });
-  };
-
-  const onPressStore = (storeId: Id, close?: () => void) => {
-    Alert.alert('チケット購入画面を閉じて、店舗情報ページに遷移しますか？', undefined, [
-      { text: 'いいえ', style: 'cancel' },
-      {
-        text: 'はい',
-        onPress: () => {
-          close?.();
-          storeNavigation(storeId);
-        },
-      },
-    ]);
   };
 
   const countLines: Array<[string, number | null]> = [

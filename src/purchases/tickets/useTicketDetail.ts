@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useConfirmedStoreNavigation } from '@/core/navigation/useConfirmedStoreNavigation';
 import { track } from '@/core/analytics/track';
 import { readTicketRecord } from '@/core/api/readers/ticketRecord';
 import type { Id, Store, TicketRecord, TicketStore } from '@/core/api/types';
@@ -10,7 +11,6 @@ import { useLatest } from '@/core/hooks/useLatest';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
-import { useStoreNavigation } from '@/core/navigation/useStoreNavigation';
 import { delay } from '@/core/utils/delay';
 import { serverMessage } from './serverMessage';
 import { quantityCap } from './ticketRules';
@@ -45,7 +45,9 @@ export function storeTiles(ticket: TicketRecord): TicketStore[] {
 export function useTicketDetail(params: Params | undefined, operations: TicketOperations) {
   const navigation = useNavigation();
   const navigateTo = useNavigateTo();
-  const storeNavigation = useStoreNavigation();
+  const onPressStore = useConfirmedStoreNavigation(
+    'チケット詳細画面を閉じて、店舗情報ページに遷移しますか？',
+  );
   const ensureConnection = useEnsureConnection();
   const { run } = useSingleFlight();
 
@@ -184,19 +186,6 @@ export function useTicketDetail(params: Params | undefined, operations: TicketOp
     delay(() => {
       if (mounted.current) setUseModalVisible(true);
     });
-  };
-
-  const onPressStore = (storeId: Id, close?: () => void) => {
-    Alert.alert('チケット詳細画面を閉じて、店舗情報ページに遷移しますか？', undefined, [
-      { text: 'いいえ', style: 'cancel' },
-      {
-        text: 'はい',
-        onPress: () => {
-          close?.();
-          storeNavigation(storeId);
-        },
-      },
-    ]);
   };
 
   return {

@@ -2,12 +2,12 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { useConfirmedStoreNavigation } from '@/core/navigation/useConfirmedStoreNavigation';
 import { inflowType } from '@/core/analytics/inflowType';
 import type { LooseCoupon } from '@/core/api/types';
 import { CouponStatus } from '@/core/constants/couponStatus';
 import { useAnswerZelkoQuestionnaireApi } from '@/core/api/useAnswerZelkoQuestionnaireApi';
 import { useCouponStatusUpdateApi } from '@/core/api/useCouponStatusUpdateApi';
-import { Alert } from '@/core/device/alert';
 import { useOpenUrlHandler } from '@/core/links/useOpenUrlHandler';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
@@ -39,6 +39,7 @@ export function CouponDetailScreen() {
   const navigation = useNavigation();
   const navigateTo = useNavigateTo();
   const navigateToStore = useStoreNavigation();
+  const onPressStore = useConfirmedStoreNavigation('クーポン画面を閉じて、店舗情報ページに遷移しますか？');
   const { resolveDynamicLinkOrOpen } = useOpenUrlHandler();
   const detail = useCouponDetail(params ?? {});
   const { coupon, isPreview, reloadCoupon } = detail;
@@ -63,22 +64,6 @@ export function CouponDetailScreen() {
       .then(() => reloadCoupon())
       .catch(() => undefined);
   }, [coupon, answerZelkoQuestionnaire, reloadCoupon]);
-
-  const onPressStore = useCallback(
-    (storeId: number, close?: () => void) => {
-      Alert.alert('クーポン画面を閉じて、店舗情報ページに遷移しますか？', undefined, [
-        { text: 'いいえ', style: 'cancel' },
-        {
-          text: 'はい',
-          onPress: () => {
-            close?.();
-            navigateToStore(storeId);
-          },
-        },
-      ]);
-    },
-    [navigateToStore],
-  );
 
   if (!coupon || detail.loading) return <DetailSkeleton />;
 

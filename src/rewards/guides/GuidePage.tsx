@@ -1,36 +1,17 @@
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useConfirmedStoreNavigation } from '@/core/navigation/useConfirmedStoreNavigation';
 import type { UsableStore } from '@/core/api/types';
 import { CustomStyle } from '@/core/constants/customStyle';
-import { Alert } from '@/core/device/alert';
-import { useStoreNavigation } from '@/core/navigation/useStoreNavigation';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { UsableStoresList } from '@/ui/sections/UsableStoresList';
 import type { GuideSection } from './guideSections';
 
 type Props = { sections: GuideSection[]; stores: UsableStore[] };
 
-const doNothing = () => undefined;
-
 /** A usage guide: its sections of text, then the stores where the card can be used. */
 export function GuidePage({ sections, stores }: Props) {
-  const openStoreInfo = useStoreNavigation();
-  const onPressStore = useCallback(
-    (storeId: number, close: () => void = doNothing) => {
-      Alert.alert('利用ガイド画面を閉じて、店舗情報ページに遷移しますか？', undefined, [
-        { text: 'いいえ', style: 'cancel' },
-        {
-          text: 'はい',
-          onPress: () => {
-            close();
-            openStoreInfo(storeId);
-          },
-        },
-      ]);
-    },
-    [openStoreInfo],
-  );
+  const onPressStore = useConfirmedStoreNavigation('利用ガイド画面を閉じて、店舗情報ページに遷移しますか？');
   return (
     <ScrollView
       style={styles.page}

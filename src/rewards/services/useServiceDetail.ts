@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useConfirmedStoreNavigation } from '@/core/navigation/useConfirmedStoreNavigation';
 import { track } from '@/core/analytics/track';
 import { isApiError } from '@/core/api/apiError';
 import { readService } from '@/core/api/readers/service';
@@ -11,7 +12,6 @@ import { useLatest } from '@/core/hooks/useLatest';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
-import { useStoreNavigation } from '@/core/navigation/useStoreNavigation';
 import { delay } from '@/core/utils/delay';
 import { serverMessage } from '@/rewards/coupons/useCouponDetail';
 import { issuingStoreEntry, storeTiles, stepOfUse } from './serviceRules';
@@ -35,7 +35,7 @@ class UseFailure extends Error {}
 export function useServiceDetail(params: Params | undefined, operations: ServiceOperations) {
   const navigation = useNavigation();
   const navigateTo = useNavigateTo();
-  const storeNavigation = useStoreNavigation();
+  const onPressStore = useConfirmedStoreNavigation('サービス画面を閉じて、店舗情報ページに遷移しますか？');
   const ensureConnection = useEnsureConnection();
   const { run } = useSingleFlight();
   const ops = useLatest(operations);
@@ -192,19 +192,6 @@ export function useServiceDetail(params: Params | undefined, operations: Service
     delay(() => {
       if (mounted.current) setServiceModalVisible(true);
     });
-  };
-
-  const onPressStore = (storeId: Id, close?: () => void) => {
-    Alert.alert('サービス画面を閉じて、店舗情報ページに遷移しますか？', undefined, [
-      { text: 'いいえ', style: 'cancel' },
-      {
-        text: 'はい',
-        onPress: () => {
-          close?.();
-          storeNavigation(storeId);
-        },
-      },
-    ]);
   };
 
   return {
