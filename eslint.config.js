@@ -81,6 +81,24 @@ const layerBlocks = [
   },
 ];
 
+// The browser build (react-native-web) drops `accessibilityState`, so a checked,
+// selected, disabled or busy control set that way looks like any other control to a
+// screen reader in the browser. The aria-* props say the same on phones and reach
+// the page as aria-* attributes.
+const ariaStateRule = {
+  files: ['src/**/*.{ts,tsx}'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "JSXAttribute[name.name='accessibilityState']",
+        message:
+          'The browser build ignores accessibilityState: use aria-checked, aria-selected, aria-disabled, aria-busy or aria-expanded, which phones read the same way.',
+      },
+    ],
+  },
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -106,6 +124,7 @@ module.exports = tseslint.config(
     },
   },
   ...layerBlocks,
+  ariaStateRule,
   {
     files: ['src/core/device/**'],
     rules: { 'no-restricted-imports': 'off' },

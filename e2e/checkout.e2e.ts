@@ -75,6 +75,7 @@ async function openPartnerDelivery(page: Page) {
   await expect(page.getByText('🚴 デリバリー')).toBeVisible();
   await pickAddressOnMap(page);
   await expect(page.getByRole('radio', { name: '今すぐ' })).toBeEnabled();
+  await expect(page.getByRole('radio', { name: '今すぐ' })).toBeChecked();
   await expect(page.getByText('配達料', { exact: true })).toBeVisible();
   await expect(page.getByText('￥350')).toBeVisible();
   await expect(page.getByText('￥2,750')).toBeVisible();
@@ -94,10 +95,16 @@ test('take-out end to end: menu, options, slot, "注文する", the order page a
   await expect(page.getByText('🥡 テイクアウト')).toBeVisible();
   await expect(page.getByText('豆乳, ホイップクリーム')).toBeVisible();
   await expect(page.getByRole('button', { name: 'カフェラテ ×1' })).toContainText('￥650');
+  // The first saved card is chosen for the user.
+  await expect(page.getByRole('checkbox', { name: 'Visa: **** **** **** 4242' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'JCB: **** **** **** 0000' })).not.toBeChecked();
 
   // The first window's first slot, then a later one picked in the sheet.
   await page.getByRole('button', { name: /10:00 - 10:30/ }).click();
+  await expect(page.getByRole('radio', { name: '10:00 - 10:30' })).toBeChecked();
   await page.getByRole('radio', { name: '13:00 - 13:30' }).click();
+  await expect(page.getByRole('radio', { name: '13:00 - 13:30' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: '10:00 - 10:30' })).not.toBeChecked();
   await page.getByRole('button', { name: '決定' }).click();
   await expect(page.getByRole('button', { name: /13:00 - 13:30/ })).toBeVisible();
   await page.getByLabel('備考').fill('氷少なめで');
@@ -139,6 +146,7 @@ test('partner delivery end to end: a map address, the fee, "今すぐ", and the 
 }) => {
   await openPartnerDelivery(page);
   await page.getByRole('button', { name: '置き配' }).click();
+  await expect(page.getByRole('button', { name: '置き配' })).toHaveAttribute('aria-selected', 'true');
   await page.getByLabel('配達パートナーへの指示').fill('ノックしてください');
 
   // The quote asked at the tap, its times written as the partner writes them.
@@ -198,6 +206,9 @@ test('a validation failure alerts and sends nothing', async ({ page, standIn }) 
   // Paying at the store and back to card leaves no card chosen.
   await page.getByRole('radio', { name: '店舗で支払い' }).click();
   await page.getByRole('radio', { name: 'クレジットカード' }).click();
+  await expect(page.getByRole('radio', { name: 'クレジットカード' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: '店舗で支払い' })).not.toBeChecked();
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
   await page.getByRole('button', { name: '注文する' }).click();
   const alert = page.getByRole('alert');
   await expect(alert.getByText('利用するクレジットカードを選択してください。')).toBeVisible();
@@ -222,6 +233,7 @@ test('a declined card (402) is named in the alert and the page keeps its choices
   await alert.getByRole('button', { name: 'OK' }).click();
   expect(await routeName(page)).toBe('OrderCart');
   await expect(page.getByLabel('備考')).toHaveValue('17時頃に伺います');
+  await expect(page.getByRole('checkbox', { name: 'MasterCard: **** **** **** 4444' })).toBeChecked();
   // The same card goes again with the second try.
   await page.getByRole('button', { name: '注文する' }).click();
   await expect(alert.getByText('このクレジットカードは、現在ご利用いただけません。')).toBeVisible();

@@ -98,6 +98,7 @@ test('no card chosen, a refused card, a refused order: each alert keeps the page
 }) => {
   await openGroupTicketPurchase(page);
   await expect(page.getByRole('checkbox', { name: 'Visa: **** **** **** 4242' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
   await page.getByRole('button', { name: '購入する' }).click();
   await expect(page.getByText('利用するクレジットカードを選択してください。')).toBeVisible();
   await alertButton(page, 'OK').click();
@@ -112,6 +113,7 @@ test('no card chosen, a refused card, a refused order: each alert keeps the page
     await alertButton(page, 'OK').click();
     expect(await purchases(standIn)).toHaveLength(attempt);
     expect(await routeName(page)).toBe('TicketPurchase');
+    await expect(page.getByRole('checkbox', { name: 'MasterCard: **** **** **** 4444' })).toBeChecked();
   }
 
   await page.getByRole('checkbox', { name: 'Visa: **** **** **** 4242' }).click();

@@ -33,7 +33,7 @@ export function WithdrawalProcessScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="アカウントを削除"
-          accessibilityState={{ disabled: deleting }}
+          aria-disabled={deleting}
           disabled={deleting}
           onPress={confirmDeletion}
           style={[styles.button, styles.deleteButton]}

@@ -74,7 +74,7 @@ function AccountEditForm({ updateKey }: { updateKey: UpdateKey }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={buttonText}
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           disabled={busy}
           onPress={() => void save()}
           style={styles.button}

@@ -45,7 +45,7 @@ export function SmsScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="認証"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           disabled={busy}
           onPress={() => void verify()}
           style={[styles.button, busy && styles.disabled]}

@@ -27,7 +27,7 @@ export function TextButton({
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={8}
       onPress={onPress}

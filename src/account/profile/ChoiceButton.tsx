@@ -16,7 +16,7 @@ export function ChoiceButton({ label, chosen, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={[styles.button, chosen ? styles.chosen : styles.open]}
     >

@@ -39,7 +39,8 @@ export function UserProvider({ children }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="再読み込み"
-        accessibilityState={{ disabled: retrying, busy: retrying }}
+        aria-disabled={retrying}
+        aria-busy={retrying}
         disabled={retrying}
         style={styles.button}
         onPress={retry}

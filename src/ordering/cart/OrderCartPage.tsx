@@ -144,7 +144,7 @@ export function OrderCartPage({ checkout, orderItems }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="注文する"
-            accessibilityState={{ disabled: checkout.disabled }}
+            aria-disabled={checkout.disabled}
             disabled={checkout.disabled}
             onPress={checkout.submitOrder}
             style={[styles.button, checkout.disabled && styles.buttonDisabled]}

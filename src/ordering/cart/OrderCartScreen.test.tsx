@@ -153,13 +153,13 @@ describe('the checkout', () => {
       expect(screen.getByText('お届け時間')).toBeTruthy();
       expect(await screen.findByText('￥350')).toBeTruthy();
       expect(screen.getByText('※ 注文最低金額(配達料は除く): ￥1,500')).toBeTruthy();
-      await waitFor(() => expect(orderButton().props.accessibilityState).toMatchObject({ disabled: false }));
+      await waitFor(() => expect(orderButton()).toBeEnabled());
     });
 
     test('a fee that the fresh quote changes is shown first; the next 注文する sends it', async () => {
       await openCheckout('delivery', [curry]);
       expect(await screen.findByText('￥350')).toBeTruthy();
-      await waitFor(() => expect(orderButton().props.accessibilityState).toMatchObject({ disabled: false }));
+      await waitFor(() => expect(orderButton()).toBeEnabled());
       const dearer = {
         quote: {
           id: 'dqt_dearer',

@@ -18,7 +18,7 @@ export function ChoiceChip({ active, children, style, ...touchable }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       {...touchable}
       style={(state) => [
         styles.chip,

@@ -19,7 +19,9 @@ export function DeliveryTimeOption({ selected, title, description, onPress, disa
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected, checked: selected, disabled }}
+      aria-selected={selected}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[

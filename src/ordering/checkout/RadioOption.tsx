@@ -24,7 +24,8 @@ export function RadioOption({ title, checked, onPress, disabled = false, aside, 
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={title}
-        accessibilityState={{ checked, disabled }}
+        aria-checked={checked}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={styles.choice}

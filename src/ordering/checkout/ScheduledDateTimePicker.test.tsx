@@ -26,8 +26,7 @@ function renderPicker(props: Partial<Parameters<typeof ScheduledDateTimePicker>[
   return chosen;
 }
 
-const checked = (label: string) =>
-  screen.getByRole('radio', { name: label }).props.accessibilityState?.checked as boolean;
+const slot = (label: string) => screen.getByRole('radio', { name: label });
 
 describe('the receiving-time picker', () => {
   test('the closed field shows the date and slot; a date keeps the time it has, "決定" hands on the slot', async () => {
@@ -38,10 +37,10 @@ describe('the receiving-time picker', () => {
       '12月28日（月）',
       '12月29日（火）',
     ]);
-    expect(checked('11:30 - 12:00')).toBe(true);
+    expect(slot('11:30 - 12:00')).toBeChecked();
     fireEvent.press(screen.getByRole('tab', { name: '12月29日（火）' }));
     expect(screen.queryByRole('radio', { name: '11:00 - 11:30' })).toBeNull();
-    expect(checked('11:30 - 12:00')).toBe(true);
+    expect(slot('11:30 - 12:00')).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: '12:30 - 13:00' }));
     fireEvent.press(screen.getByRole('button', { name: '決定' }));
     expect(chosen).toEqual([new Date(2026, 11, 29, 12, 30)]);
@@ -52,7 +51,7 @@ describe('the receiving-time picker', () => {
     const chosen = renderPicker({ scheduledAt: new Date(2026, 11, 29, 12, 30), defaultVisibleModal: true });
     expect(await screen.findByText('日時を選択してください')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: '12月28日（月）' }));
-    expect(checked('11:00 - 11:30')).toBe(true);
+    expect(slot('11:00 - 11:30')).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: '決定' }));
     expect(chosen).toEqual([new Date(2026, 11, 28, 11, 0)]);
   });
@@ -64,8 +63,8 @@ describe('the receiving-time picker', () => {
     fireEvent.press(screen.getByRole('button', { name: '閉じる' }));
     expect(screen.queryByText('日時を選択してください')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '12月28日(月)\u300011:30 - 12:00' }));
-    expect(screen.getByRole('tab', { name: '12月28日（月）' }).props.accessibilityState?.selected).toBe(true);
-    expect(checked('11:30 - 12:00')).toBe(true);
+    expect(screen.getByRole('tab', { name: '12月28日（月）' })).toBeSelected();
+    expect(slot('11:30 - 12:00')).toBeChecked();
     expect(chosen).toEqual([]);
   });
 

@@ -111,7 +111,7 @@ export function ScheduledDateTimePicker({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={fieldText}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setVisible(true)}
         style={[styles.field, disabled ? styles.fieldDisabled : null]}
@@ -144,7 +144,7 @@ export function ScheduledDateTimePicker({
                   key={date.key}
                   accessibilityRole="tab"
                   accessibilityLabel={chipDateText(date.key)}
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   onPress={() => selectDate(date)}
                   style={[styles.chip, chosen ? styles.chipChosen : null]}
                 >
@@ -165,7 +165,7 @@ export function ScheduledDateTimePicker({
                 <Pressable
                   accessibilityRole="radio"
                   accessibilityLabel={item.label}
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => setSelection((last) => (last ? { ...last, time: item.data } : last))}
                   style={styles.slot}
                 >

@@ -66,7 +66,8 @@ describe('the delivery-time cards', () => {
   ])('"今すぐ" %s', async (_case, props, description) => {
     renderWithProviders(<Cards settings={feature([today])} start="shortest" {...props} />);
     const now = await screen.findByRole('radio', { name: '今すぐ' });
-    expect(now.props.accessibilityState).toMatchObject({ checked: true, disabled: false });
+    expect(now).toBeChecked();
+    expect(now).toBeEnabled();
     if (description) expect(screen.getByText(description)).toBeTruthy();
     else expect(screen.queryByText(/分$|計算中/)).toBeNull();
   });
@@ -74,10 +75,11 @@ describe('the delivery-time cards', () => {
   test('a first window tomorrow: "今すぐ" is closed, "日時を指定" opens the picker at the earliest time', async () => {
     renderWithProviders(<Cards settings={feature([tomorrow, tomorrow])} />);
     const now = await screen.findByRole('radio', { name: '今すぐ' });
-    expect(now.props.accessibilityState).toMatchObject({ disabled: true, checked: false });
+    expect(now).toBeDisabled();
+    expect(now).not.toBeChecked();
     expect(screen.getByText('営業時間外です')).toBeTruthy();
     fireEvent.press(option('日時を指定'));
-    expect(option('日時を指定').props.accessibilityState).toMatchObject({ checked: true });
+    expect(option('日時を指定')).toBeChecked();
     expect(screen.getByText('日時を選択してください')).toBeTruthy();
     // From no choice the time stays the first window's start.
     expect(screen.getByTestId('chosen').props.children).toBe(new Date(tomorrow.from).toISOString());
@@ -212,11 +214,9 @@ describe('the payment method', () => {
     expect(screen.queryByText('対応ブランド')).toBeNull();
     expect(screen.queryByText('注文が承認されると決済が行われます。')).toBeNull();
     fireEvent.press(option('クレジットカード'));
-    const entries = screen.getAllByRole('checkbox');
-    expect(entries.map((entry) => entry.props.accessibilityState?.checked)).toEqual([false, false]);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toEqual([]);
     fireEvent.press(screen.getByRole('checkbox', { name: 'JCB: **** **** **** 0000' }));
-    expect(
-      screen.getByRole('checkbox', { name: 'JCB: **** **** **** 0000' }).props.accessibilityState?.checked,
-    ).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'JCB: **** **** **** 0000' })).toBeChecked();
   });
 });

@@ -106,7 +106,8 @@ describe('the destination section', () => {
   test('a selected home found outside the area is unselected at once and cannot be tapped; its form still opens', async () => {
     renderWithProviders(<Section address={nearHome} start="home" radius={0} />);
     const option = await screen.findByRole('radio', { name: '自宅：エリア外です' });
-    expect(option.props.accessibilityState).toMatchObject({ checked: false, disabled: true });
+    expect(option).not.toBeChecked();
+    expect(option).toBeDisabled();
     expect(state().point).toBe('');
     fireEvent.press(screen.getByRole('link', { name: '自宅を編集' }));
     expect(mockOpened.map((route) => [route.name, route.params.isHomeAddress, route.params.address])).toEqual(

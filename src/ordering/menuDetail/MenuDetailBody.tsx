@@ -145,7 +145,7 @@ function MainButton({ page }: { page: ReturnType<typeof useMenuDetail> }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: blocked }}
+      aria-disabled={blocked}
       disabled={blocked}
       onPress={page.submit}
       style={[styles.button, styles.filled, blocked && styles.blocked]}
@@ -170,7 +170,7 @@ function StepButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={6}

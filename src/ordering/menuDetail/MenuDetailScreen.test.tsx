@@ -15,7 +15,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const check = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 const amount = () => screen.getByLabelText('金額').props.children as string;
 const isDisabled = (name: string) =>
-  screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+  screen.getByRole('button', { name }) === screen.queryByRole('button', { name, disabled: true });
 
 async function openDetail(
   server: Parameters<typeof renderSignedInApp>[0],

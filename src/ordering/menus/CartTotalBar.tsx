@@ -25,7 +25,7 @@ export function CartTotalBar({ totalPrice, disabled, label, onSubmit }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onSubmit}
         style={[styles.button, disabled && styles.disabled]}

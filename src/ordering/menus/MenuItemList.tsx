@@ -63,7 +63,7 @@ function MenuEntry({ menu, inCart, onPress }: { menu: Menu; inCart: number; onPr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={menu.title}
-      accessibilityState={{ disabled: !openable }}
+      aria-disabled={!openable}
       disabled={!openable}
       onPress={() => onPress(menu)}
       style={styles.card}

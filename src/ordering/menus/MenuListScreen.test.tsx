@@ -111,7 +111,7 @@ describe('the menu list', () => {
       params: { applicationStoreId: 1, storeId: 1 },
     });
     const bar = await screen.findByRole('button', { name: 'カートを見る' });
-    expect(bar.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(bar).toBeDisabled();
     store.dispatch(addCartItem({ id: 11, title: 'チキンカレー', price: 1200, quantity: 2, options: [] }));
     expect(await screen.findByText('￥2,400')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'カートを見る' }));

@@ -35,7 +35,7 @@ export function SavedCardList<Card extends ListedCard>({ cards, cardId, setCard 
             key={card.id}
             accessibilityRole="checkbox"
             accessibilityLabel={title}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => setCard(card)}
             style={[styles.entry, { borderColor: chosen ? CHOSEN_FRAME : OTHER_FRAME }]}
           >

@@ -22,7 +22,7 @@ describe('SavedCardList', () => {
       'JCB: **** **** **** 0000',
     ]);
     entries.forEach((entry, index) => {
-      expect(entry).toHaveProp('accessibilityState', expect.objectContaining({ checked: ticked[index] }));
+      expect(screen.getAllByRole('checkbox', { checked: ticked[index] })).toContain(entry);
       expect(entry).toHaveStyle({ borderColor: ticked[index] ? CHOSEN_FRAME : OTHER_FRAME });
     });
   });

@@ -96,7 +96,7 @@ export function HouseMoneyCardLinkingScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="完了"
-        accessibilityState={{ disabled: !linkable }}
+        aria-disabled={!linkable}
         disabled={!linkable}
         onPress={() => void link()}
         style={[styles.button, linkable ? styles.buttonOn : styles.buttonOff]}

@@ -89,7 +89,7 @@ export function HouseMoneyChargeByCreditScreen() {
                 key={`${amount}-${index}`}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => setSelectedAmount(amount)}
                 style={[styles.tile, chosen ? styles.tileChosen : null]}
               >
@@ -115,7 +115,7 @@ export function HouseMoneyChargeByCreditScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="チャージする"
-          accessibilityState={{ disabled: !chargeable }}
+          aria-disabled={!chargeable}
           disabled={!chargeable}
           onPress={() => void charge()}
           style={[styles.button, chargeable ? styles.buttonOn : styles.buttonOff]}

@@ -106,7 +106,7 @@ export function HouseMoneyPaymentScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="金額を確認する"
-        accessibilityState={{ disabled: !confirmable }}
+        aria-disabled={!confirmable}
         disabled={!confirmable}
         onPress={onConfirm}
         style={[styles.button, confirmable ? styles.buttonOn : styles.buttonOff]}

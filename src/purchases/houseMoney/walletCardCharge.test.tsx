@@ -26,12 +26,8 @@ describe('charging the wallet by card', () => {
   test('an amount, the first card chosen by default, one charge, the sheet, then back with the balance up', async () => {
     await openCharge();
     const button = () => screen.getByRole('button', { name: 'チャージする' });
-    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
-    expect(
-      screen.getByRole('checkbox', { name: 'Visa: **** **** **** 4242' }).props.accessibilityState,
-    ).toMatchObject({
-      checked: true,
-    });
+    expect(button()).toBeDisabled();
+    expect(screen.getByRole('checkbox', { name: 'Visa: **** **** **** 4242' })).toBeChecked();
     expect(screen.getByText('3,000円以上のチャージでボーナスが付きます。')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('radio', { name: '￥10,000' }));
@@ -73,9 +69,7 @@ describe('charging the wallet by card', () => {
     press('閉じる');
     expect(screen.queryByText('チャージが完了しました')).toBeNull();
     expect(reloads()).toBe(before);
-    expect(screen.getByRole('radio', { name: '￥5,000' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: '￥5,000' })).toBeChecked();
   });
 
   test('a store page that cannot be loaded: the alert and back, not an endless overlay', async () => {

@@ -30,7 +30,7 @@ describe('linking a physical prepaid card', () => {
     fireEvent.changeText(number, '1234-5678-9012-345');
     fireEvent.changeText(screen.getByLabelText('PIN番号'), '246810');
     expect(screen.getByDisplayValue('1234 5678 9012 345')).toBeTruthy();
-    expect(done().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(done()).toBeDisabled();
     fireEvent.changeText(number, '1234-5678-9012-34567');
     expect(screen.getByDisplayValue('1234 5678 9012 3456')).toBeTruthy();
     expect(screen.getByLabelText('PIN番号').props.secureTextEntry).toBe(true);

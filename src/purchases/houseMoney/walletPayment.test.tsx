@@ -71,8 +71,7 @@ describe('paying at a store from the wallet', () => {
     ['5001', false],
   ])('an amount of %s can be confirmed against 5,000 yen: %s', async (text, enabled) => {
     await typeAmount(text);
-    const button = screen.getByRole('button', { name: '金額を確認する' });
-    expect(button.props.accessibilityState).toMatchObject({ disabled: !enabled });
+    expect(screen.getByRole('button', { name: '金額を確認する', disabled: !enabled })).toBeTruthy();
   });
 
   test('a refused payment shows the alert and keeps the confirmation, without a sheet or a reload', async () => {

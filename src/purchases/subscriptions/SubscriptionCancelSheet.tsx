@@ -74,7 +74,7 @@ export function SubscriptionCancelSheet({
                 key={value}
                 accessibilityRole="checkbox"
                 accessibilityLabel={label}
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => setReasons((ticked) => toggleReason(ticked, value))}
                 style={styles.reason}
               >

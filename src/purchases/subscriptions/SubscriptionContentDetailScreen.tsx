@@ -102,7 +102,7 @@ export function SubscriptionContentDetailScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="購入画面へ"
-          accessibilityState={{ disabled: preview }}
+          aria-disabled={preview}
           disabled={preview}
           onPress={onPressBuy}
           style={[styles.buy, preview ? styles.buyOff : styles.buyOn]}

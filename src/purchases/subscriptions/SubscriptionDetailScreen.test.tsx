@@ -85,7 +85,7 @@ describe('the subscription page', () => {
     await openSubscription(6, 'デザート定期便');
     expect(screen.getByText('1 / 1 回')).toBeTruthy();
     const use = screen.getByRole('button', { name: '利用する' });
-    expect(use.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(use).toBeDisabled();
     fireEvent.press(use);
     expect(screen.queryByText('このサブスクを利用しますか？')).toBeNull();
   });

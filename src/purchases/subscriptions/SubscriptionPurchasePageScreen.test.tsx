@@ -35,7 +35,7 @@ describe('subscription on sale and its purchase page', () => {
     expect(await screen.findByText('購入日より1ヶ月間（自動更新）')).toBeTruthy();
     await screen.findByText(/4242/);
     const buy = screen.getByRole('button', { name: '購入する' });
-    expect(buy.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(buy).toBeDisabled();
     expect(server.requests().some((request) => request.path === '/cards')).toBe(true);
     expect(server.requests().some((request) => request.path === '/stores/1/subscription_features')).toBe(
       true,

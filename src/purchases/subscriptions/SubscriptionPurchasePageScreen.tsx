@@ -81,7 +81,7 @@ function SubscriptionPurchasePage(props: SubscriptionPurchaseProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: purchase.sending || !chosen }}
+          aria-disabled={purchase.sending || !chosen}
           disabled={purchase.sending || !chosen}
           onPress={purchase.onPressPay}
           style={[styles.pay, chosen ? styles.payOn : styles.payOff]}

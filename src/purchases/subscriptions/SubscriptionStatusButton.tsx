@@ -38,7 +38,7 @@ export function SubscriptionStatusButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={use ? onPressUseButton : onPressRestartPageButton}
         style={[styles.button, disabled ? styles.dark : styles.live]}

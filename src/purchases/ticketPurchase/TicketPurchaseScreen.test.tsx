@@ -50,7 +50,7 @@ describe('the ticket purchase', () => {
     expect(screen.getAllByText('￥3,000')).toHaveLength(2);
     // The slice was empty: the cards come, none chosen.
     await waitFor(() => expect(visa()).toBeTruthy());
-    expect(visa().props.accessibilityState).toMatchObject({ checked: false });
+    expect(visa()).not.toBeChecked();
 
     fireEvent.press(buy());
     await waitFor(() => expect(alerts()).toEqual([['', '利用するクレジットカードを選択してください。']]));
@@ -93,7 +93,7 @@ describe('the ticket purchase', () => {
       await waitFor(() => expect(alerts()).toEqual([[title, message]]));
       pressAlert('OK');
       expect(currentRoute()?.name).toBe('TicketPurchase');
-      expect(visa().props.accessibilityState).toMatchObject({ checked: true });
+      expect(visa()).toBeChecked();
       expect(events('BUY_TICKET')).toEqual([]);
 
       // A new tap pays again.
@@ -112,7 +112,7 @@ describe('the ticket purchase', () => {
       quantity: 1,
       storeId: 1,
     });
-    await waitFor(() => expect(visa().props.accessibilityState).toMatchObject({ checked: true }));
+    await waitFor(() => expect(visa()).toBeChecked());
     expect(sent('GET', '/cards')).toHaveLength(1);
   });
 

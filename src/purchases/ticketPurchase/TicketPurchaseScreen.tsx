@@ -69,7 +69,7 @@ export function TicketPurchaseScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="購入する"
-          accessibilityState={{ disabled: purchase.sending }}
+          aria-disabled={purchase.sending}
           disabled={purchase.sending}
           onPress={purchase.onPressBuy}
           style={[

@@ -82,7 +82,7 @@ describe('the ticket sale page', () => {
   test('a preview: the page is whole, the purchase button does nothing', async () => {
     await openSale(5, '新作タルト1回券（準備中）');
     const button = screen.getByRole('button', { name: '購入画面へ' });
-    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(currentRoute()?.name).toBe('TicketContentDetail');
     expect(events('ADD_TICKET_TO_CART')).toEqual([]);

@@ -60,7 +60,7 @@ export function TicketSaleBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="購入画面へ"
-        accessibilityState={{ disabled: preview }}
+        aria-disabled={preview}
         disabled={preview}
         onPress={onPurchasePress}
         style={[styles.button, { backgroundColor: preview ? palette.button.disabled : palette.primary.main }]}

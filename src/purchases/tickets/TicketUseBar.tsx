@@ -28,7 +28,7 @@ export function TicketUseBar({
   if (status !== 'active') {
     return (
       <View style={[styles.bar, { paddingBottom: spacing(2) + bottom }]}>
-        <View style={styles.disabled} accessibilityState={{ disabled: true }}>
+        <View style={styles.disabled} aria-disabled={true}>
           <Text style={styles.disabledText}>{TicketStatusButtonLabel[status] ?? ''}</Text>
         </View>
       </View>

@@ -37,7 +37,7 @@ export function CouponBottomBar({ coupon, isPreview, onPressMain, onPressPresent
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={button.text}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={onPressMain}
         style={[styles.main, !enabled && styles.mainDisabled]}

@@ -45,7 +45,8 @@ describe('the coupon detail', () => {
   }
 
   const button = (name: string) => screen.getByRole('button', { name });
-  const isDisabled = (name: string) => Boolean(button(name).props.accessibilityState?.disabled);
+  const isDisabled = (name: string) =>
+    screen.getByRole('button', { name }) === screen.queryByRole('button', { name, disabled: true });
   const overlayText = () => {
     const overlay = screen.queryByTestId('couponStatusOverlay');
     return overlay ? within(overlay).getByText(/.+/).props.children : null;

@@ -51,7 +51,7 @@ describe('receiving a present of a store group', () => {
   test('"OK" waits for a marked store; closing the sheet goes back and sends nothing', async () => {
     await openSheet();
     const ok = screen.getByRole('button', { name: 'OK' });
-    expect(ok.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(ok).toBeDisabled();
     fireEvent.press(screen.getByTestId('sheetBackdrop'));
     await waitFor(() => expect(currentRoute()?.name).not.toBe('ReceiveGroupCouponModal'));
     expect(sent()).toEqual([]);

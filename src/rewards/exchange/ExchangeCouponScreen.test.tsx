@@ -54,7 +54,9 @@ describe('the points-for-coupon exchange', () => {
     press('枚数を増やす');
     press('枚数を増やす');
     expect(quantity()).toBe(after);
-    expect(exchangeButton().props.accessibilityState).toMatchObject({ disabled: !enabled });
+    expect(screen.getAllByRole('button', { name: '交換する', disabled: !enabled })).toContain(
+      exchangeButton(),
+    );
     press('枚数を減らす');
     press('枚数を減らす');
     expect(quantity()).toBe(1);
@@ -76,7 +78,7 @@ describe('the points-for-coupon exchange', () => {
     await openExchange(500, { category: 'auto_point' });
     expect(screen.queryByRole('button', { name: '枚数を増やす' })).toBeNull();
     const button = screen.getByRole('button', { name: '自動で交換されます' });
-    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button).toBeDisabled();
     expect(screen.queryByRole('button', { name: '交換する' })).toBeNull();
   });
 

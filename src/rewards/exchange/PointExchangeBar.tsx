@@ -65,7 +65,7 @@ export function PointExchangeBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           disabled={!enabled}
           onPress={() => setModalVisible(true)}
           style={[styles.button, !enabled && styles.buttonDisabled]}

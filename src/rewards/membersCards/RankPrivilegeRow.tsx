@@ -24,7 +24,7 @@ export function RankPrivilegeRow({ service, currentPoint, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={service.title ?? ''}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.row}

@@ -183,7 +183,7 @@ describe('the notice detail', () => {
       fireEvent.press(screen.getByRole('button', { name: '画像2枚目を拡大する' }));
       const active = async () =>
         (await screen.findAllByLabelText(/^画像 \d\/3$/))
-          .filter((image) => image.props.accessibilityState?.selected)
+          .filter((image) => image.props['aria-selected'] === true)
           .map((image) => image.props.accessibilityLabel);
       expect(await active()).toEqual(['画像 2/3']);
 

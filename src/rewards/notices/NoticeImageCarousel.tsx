@@ -93,7 +93,7 @@ export function NoticeImageCarousel({ imageUrls }: Props) {
             <View
               key={`${index}-${url}`}
               testID="carouselDot"
-              accessibilityState={{ selected: index === page }}
+              aria-selected={index === page}
               style={[styles.dot, index === page && styles.dotCurrent]}
             />
           ))}

@@ -58,7 +58,7 @@ describe('the in-app questionnaire', () => {
   const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
   const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
   const isDisabled = (name: string) =>
-    Boolean(screen.getByRole('button', { name }).props.accessibilityState?.disabled);
+    screen.getByRole('button', { name }) === screen.queryByRole('button', { name, disabled: true });
 
   const posts = () =>
     server
@@ -341,9 +341,7 @@ describe('the in-app questionnaire', () => {
       act(() => navigationRef.goBack());
       await screen.findByRole('header', { name: 'ご来店のきっかけを教えてください' });
       expect(currentRoute()?.name).toBe('Questionnaire');
-      expect(screen.getByRole('checkbox', { name: '通りがかり' }).props.accessibilityState).toEqual({
-        checked: true,
-      });
+      expect(screen.getByRole('checkbox', { name: '通りがかり' })).toBeChecked();
       press('戻る');
       await screen.findByRole('button', { name: 'はじめる' });
       act(() => navigationRef.goBack());

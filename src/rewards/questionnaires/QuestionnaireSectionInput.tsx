@@ -125,7 +125,8 @@ function ChoiceBox({ item, multi, chosen, onPress }: ChoiceProps) {
     <Pressable
       accessibilityRole={multi ? 'checkbox' : 'radio'}
       accessibilityLabel={item.label}
-      accessibilityState={multi ? { checked: chosen } : { selected: chosen }}
+      aria-checked={multi ? chosen : undefined}
+      aria-selected={multi ? undefined : chosen}
       onPress={() => onPress(item)}
       style={[styles.box, chosen ? styles.boxChosen : styles.boxPlain]}
     >
@@ -147,7 +148,8 @@ function Tag({ item, multi, chosen, onPress }: ChoiceProps) {
     <Pressable
       accessibilityRole={multi ? 'checkbox' : 'radio'}
       accessibilityLabel={item.label}
-      accessibilityState={multi ? { checked: chosen } : { selected: chosen }}
+      aria-checked={multi ? chosen : undefined}
+      aria-selected={multi ? undefined : chosen}
       onPress={() => onPress(item)}
       style={[styles.tag, chosen ? styles.tagChosen : styles.tagPlain]}
     >
@@ -180,7 +182,7 @@ function Rating({ items, answers, onPress, extraText }: RatingProps) {
               key={item.id}
               accessibilityRole="radio"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected: picked?.id === item.id }}
+              aria-selected={picked?.id === item.id}
               onPress={() => onPress(item)}
               style={[styles.step, { width: size }]}
             >

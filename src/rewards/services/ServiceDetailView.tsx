@@ -75,7 +75,7 @@ export function ServiceDetailView({ service, stores, onPressUseButton, onPressSt
             <Text style={styles.useText}>利用する</Text>
           </Pressable>
         ) : (
-          <View style={[styles.use, styles.disabled]} accessibilityState={{ disabled: true }}>
+          <View style={[styles.use, styles.disabled]} aria-disabled={true}>
             <Text style={styles.useText}>
               {(service.status ? ServiceStatusButtonLabel[service.status] : undefined) ?? ''}
             </Text>

@@ -88,9 +88,7 @@ describe('the stamp card page', () => {
       privileges: [{ id: 9, threshold_point: 5, benefit: 'スコーン1個無料' }],
     });
     await open({ stampCards: [card(), second] });
-    expect(screen.getByRole('tab', { name: 'カフェ・ミモザ 渋谷店' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('tab', { name: 'カフェ・ミモザ 渋谷店' })).toBeSelected();
     expect(stampedCells()).toBe(3);
 
     fireEvent.press(screen.getByRole('tab', { name: 'カフェ・ミモザ 吉祥寺店' }));
@@ -107,7 +105,7 @@ describe('the stamp card page', () => {
   test('the given card is shown first', async () => {
     const second = card({ id: 2, store_name: '吉祥寺店', from_group: true });
     await open({ stampCards: [card(), second], stampCard: second });
-    expect(screen.getByRole('tab', { name: '吉祥寺店' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: '吉祥寺店' })).toBeSelected();
     expect(screen.getByText('吉祥寺店 共通')).toBeTruthy();
   });
 

@@ -28,7 +28,7 @@ export function StampCardTabs({ tabs, activeTab, onPressStampCardTab, style }: P
           <Pressable
             accessibilityRole="tab"
             accessibilityLabel={item.store_name ?? ''}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onPressStampCardTab(item.id)}
             style={[styles.pill, active ? styles.activePill : styles.inactivePill]}
           >

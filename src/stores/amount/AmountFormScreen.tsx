@@ -78,7 +78,7 @@ export function AmountFormScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="確定する"
-          accessibilityState={{ disabled: send.busy }}
+          aria-disabled={send.busy}
           disabled={send.busy}
           onPress={confirm}
           style={[styles.button, send.busy && styles.disabled]}

@@ -39,7 +39,7 @@ export function ConnectStoreModal({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="つながる"
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={onConnect}
             style={[styles.button, disabled && styles.disabled]}

@@ -60,7 +60,7 @@ export function MemberStoreChips({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={name}
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={current ? undefined : () => onSelectStore(item.entry)}
             style={[styles.chip, current && styles.current]}
           >

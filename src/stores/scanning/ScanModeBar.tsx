@@ -132,7 +132,7 @@ function ModeButton({ label, icon, color, selected, onPress }: ButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.button}
     >

@@ -51,7 +51,7 @@ export function ContentCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title ?? ''}
-        accessibilityState={{ disabled: Boolean(disabled) }}
+        aria-disabled={Boolean(disabled)}
         disabled={disabled}
         onPress={onPress}
       >

@@ -54,7 +54,7 @@ export function ProductCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title ?? ''}
-        accessibilityState={{ disabled: Boolean(disabled) }}
+        aria-disabled={Boolean(disabled)}
         disabled={disabled}
         onPress={onPress}
       >

@@ -12,7 +12,7 @@ export function LoadingModal({ modalVisible }: Props) {
   if (!modalVisible) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.cover} accessibilityLabel="読み込み中" accessibilityState={{ busy: true }}>
+      <View style={styles.cover} accessibilityLabel="読み込み中" aria-busy={true}>
         <View style={styles.box}>
           <ActivityIndicator size="large" color="#fff" />
         </View>

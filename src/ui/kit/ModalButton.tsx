@@ -26,7 +26,7 @@ export function ModalButton({ text, onPress, buttonType, disabled = false, style
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, look && { backgroundColor: look.background }, style]}

@@ -15,7 +15,7 @@ export function ToggleChip({ active, children, style, ...rest }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={children}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={(state) => [
         styles.chip,
         active ? styles.active : styles.inactive,

@@ -34,7 +34,7 @@ export function ImageZoomModal({ visible, imageUrls, closeModal, index = 0 }: Pr
                 resizeMode="contain"
                 style={styles.image}
                 accessibilityLabel={`画像 ${position + 1}/${imageUrls.length}`}
-                accessibilityState={{ selected: isActive }}
+                aria-selected={isActive}
               />
             )}
           />

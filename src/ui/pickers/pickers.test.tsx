@@ -221,7 +221,7 @@ describe('the image viewer', () => {
     await screen.findByLabelText('画像 3/3');
     const active = screen
       .getAllByLabelText(/^画像/)
-      .filter((image) => image.props.accessibilityState?.selected)
+      .filter((image) => image.props['aria-selected'] === true)
       .map((image) => image.props.accessibilityLabel);
     expect(active).toEqual(['画像 3/3']);
     fireEvent.press(screen.getByRole('button', { name: '閉じる' }));

@@ -26,7 +26,7 @@ export function OptionTiles({ options, value, onSelect }: Props) {
             key={`${index}-${optionValue}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onSelect(optionValue)}
             style={[styles.tile, chosen && styles.chosen]}
           >

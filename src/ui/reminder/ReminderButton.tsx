@@ -17,7 +17,8 @@ export function ReminderButton({ text, onPress, disabled = false, busy = false }
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled]}

@@ -106,7 +106,7 @@ export function UserInfoRegistrationModal({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="登録しない"
-                accessibilityState={{ disabled: wizard.busy }}
+                aria-disabled={wizard.busy}
                 disabled={wizard.busy}
                 onPress={wizard.refuse}
                 style={styles.refuse}

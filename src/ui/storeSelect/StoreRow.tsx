@@ -23,7 +23,7 @@ export function StoreRow({ iconUrl, name, address, appeal, marked, onPress }: Pr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name ?? ''}
-      accessibilityState={marked === undefined ? undefined : { selected: marked }}
+      aria-selected={marked}
       onPress={onPress}
       style={styles.row}
     >

@@ -49,7 +49,7 @@ export function MembersCardView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`会員カード ${membersCard.rank_display_name ?? ''}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[{ width }, style]}

@@ -80,8 +80,11 @@ describe('the home menu section', () => {
   test('store menus: chips of the types that have menus in the fixed order, the first selected', async () => {
     const { pressed, showAll } = renderSection();
     expect(await screen.findByRole('header', { name: 'メニュー' })).toBeTruthy();
-    const chips = ['デリバリー', '店内メニュー'].map((name) => screen.getByRole('button', { name }));
-    expect(chips.map((chip) => chip.props.accessibilityState.selected)).toEqual([true, false]);
+    const [delivery, inStore] = ['デリバリー', '店内メニュー'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
+    expect(delivery).toBeSelected();
+    expect(inStore).not.toBeSelected();
     expect(screen.queryByRole('button', { name: 'テイクアウト' })).toBeNull();
     expect(tileTitles()).toEqual([['ミモザサンド', 'ケーキ3個セット']]);
     // Two tiles do not scroll.
@@ -91,7 +94,7 @@ describe('the home menu section', () => {
     expect(screen.getAllByText('カフェ・ミモザ 渋谷店')).toHaveLength(1);
     expect(screen.getAllByText('渋谷店限定')).toHaveLength(1);
 
-    fireEvent.press(chips[1]!);
+    fireEvent.press(inStore!);
     expect(tileTitles()).toEqual([['季節のショートケーキ', 'ブレンドコーヒー', '本日のキッシュ']]);
     expect(screen.getByTestId('menuGroup').props.scrollEnabled).toBe(true);
     // Switching types asks for nothing.
