@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Hyperlink from 'react-native-hyperlink';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { hasDiscount } from '@/ordering/menus/menuQuantities';
 import { MenuDetailSkeleton } from './MenuDetailSkeleton';
 import { MenuOptionGroups } from './MenuOptionGroups';
 import { useMenuDetail, type MenuDetailBodyProps } from './useMenuDetail';
+import { QuantityStepper } from '@/ui/kit/QuantityStepper';
 
 const { palette, spacing } = AppTheme;
 
@@ -100,23 +100,14 @@ export function MenuDetailBody(props: MenuDetailBodyProps) {
               <Text style={styles.amount} accessibilityLabel="金額">
                 {formatPrice(page.amount)}
               </Text>
-              <View style={styles.stepper}>
-                <StepButton
-                  icon="remove-circle-outline"
-                  label="減らす"
-                  disabled={page.quantity <= 1}
-                  onPress={page.minus}
-                />
-                <Text style={styles.quantity} accessibilityLabel="数量">
-                  {page.quantity}
-                </Text>
-                <StepButton
-                  icon="add-circle-outline"
-                  label="増やす"
-                  disabled={page.quantity >= limits.ceiling}
-                  onPress={page.plus}
-                />
-              </View>
+              <QuantityStepper
+                quantity={page.quantity}
+                onMinus={page.minus}
+                onPlus={page.plus}
+                labels={{ minus: '減らす', plus: '増やす', value: '数量' }}
+                minusDisabled={page.quantity <= 1}
+                plusDisabled={page.quantity >= limits.ceiling}
+              />
             </View>
             <View style={styles.buttons}>
               {page.isEditMode ? (
@@ -155,31 +146,6 @@ function MainButton({ page }: { page: ReturnType<typeof useMenuDetail> }) {
   );
 }
 
-function StepButton({
-  icon,
-  label,
-  disabled,
-  onPress,
-}: {
-  icon: 'remove-circle-outline' | 'add-circle-outline';
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={6}
-    >
-      <Ionicons name={icon} size={32} color={disabled ? palette.text.disabled : palette.text.main} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   info: { padding: spacing(2) },
   preview: { marginBottom: spacing(1) },
@@ -205,8 +171,6 @@ const styles = StyleSheet.create({
   note: { textAlign: 'right', fontSize: 12, color: palette.text.sub, marginBottom: spacing(0.5) },
   stepperLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amount: { fontSize: 20, fontWeight: 'bold', color: palette.text.main },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  quantity: { minWidth: 40, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: palette.text.main },
   buttons: { flexDirection: 'row', marginTop: spacing(1.5) },
   button: {
     flex: 1,

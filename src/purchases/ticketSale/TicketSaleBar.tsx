@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/AppTheme';
 import { formatPrice } from '@/core/utils/numbers';
+import { QuantityStepper } from '@/ui/kit/QuantityStepper';
 
 type Props = {
   total: number;
@@ -34,27 +34,12 @@ export function TicketSaleBar({
           {formatPrice(total)}
         </Text>
         {showStepper ? (
-          <View style={styles.stepper}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="枚数を減らす"
-              hitSlop={8}
-              onPress={onMinusPress}
-            >
-              <Ionicons name="remove-circle-outline" size={30} color={palette.text.main} />
-            </Pressable>
-            <Text accessibilityLabel="購入する枚数" style={styles.quantity}>
-              {quantity}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="枚数を増やす"
-              hitSlop={8}
-              onPress={onPlusPress}
-            >
-              <Ionicons name="add-circle-outline" size={30} color={palette.text.main} />
-            </Pressable>
-          </View>
+          <QuantityStepper
+            quantity={quantity}
+            onMinus={onMinusPress}
+            onPlus={onPlusPress}
+            labels={{ minus: '枚数を減らす', plus: '枚数を増やす', value: '購入する枚数' }}
+          />
         ) : null}
       </View>
       <Pressable
@@ -84,8 +69,6 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   total: { fontSize: 22, fontWeight: 'bold', color: palette.text.main },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
-  quantity: { minWidth: 24, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: palette.text.main },
   button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomStyle } from '@/core/constants/customStyle';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { TicketStatusButtonLabel } from './ticketRules';
+import { QuantityStepper } from '@/ui/kit/QuantityStepper';
 
 type Props = {
   usableCount: number | null;
@@ -39,27 +39,12 @@ export function TicketUseBar({
       {usableCount !== null && usableCount > 1 ? (
         <View style={styles.stepperLine}>
           <Text style={styles.stepperLabel}>利用する回数</Text>
-          <View style={styles.stepper}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="回数を減らす"
-              hitSlop={8}
-              onPress={onMinusPress}
-            >
-              <Ionicons name="remove-circle-outline" size={30} color={palette.text.main} />
-            </Pressable>
-            <Text accessibilityLabel="利用する回数" style={styles.quantity}>
-              {quantity}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="回数を増やす"
-              hitSlop={8}
-              onPress={onPlusPress}
-            >
-              <Ionicons name="add-circle-outline" size={30} color={palette.text.main} />
-            </Pressable>
-          </View>
+          <QuantityStepper
+            quantity={quantity}
+            onMinus={onMinusPress}
+            onPlus={onPlusPress}
+            labels={{ minus: '回数を減らす', plus: '回数を増やす', value: '利用する回数' }}
+          />
         </View>
       ) : null}
       <Pressable
@@ -91,8 +76,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing(2),
   },
   stepperLabel: { fontSize: 15, color: palette.text.main },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  quantity: { minWidth: 48, textAlign: 'center', fontSize: 24, fontWeight: 'bold', color: palette.text.main },
   use: {
     height: 50,
     borderRadius: 25,

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PointCouponContent } from '@/core/api/types';
 import { CustomStyle } from '@/core/constants/customStyle';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { minusQuantity } from './exchangeRules';
+import { QuantityStepper } from '@/ui/kit/QuantityStepper';
 
 type Props = {
   point: number;
@@ -39,27 +39,12 @@ export function PointExchangeBar({
         <View style={styles.priceLine}>
           <Text style={styles.price}>{`${couponContent.threshold_point ?? 0} ポイント`}</Text>
           {isAutoExchange ? null : (
-            <View style={styles.stepper}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="枚数を減らす"
-                hitSlop={8}
-                onPress={() => setQuantity(minusQuantity(quantity))}
-              >
-                <Ionicons name="remove-circle-outline" size={30} color={palette.text.main} />
-              </Pressable>
-              <Text accessibilityLabel="交換する枚数" style={styles.quantity}>
-                {quantity}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="枚数を増やす"
-                hitSlop={8}
-                onPress={() => setQuantity(plusQuantity(quantity))}
-              >
-                <Ionicons name="add-circle-outline" size={30} color={palette.text.main} />
-              </Pressable>
-            </View>
+            <QuantityStepper
+              quantity={quantity}
+              onMinus={() => setQuantity(minusQuantity(quantity))}
+              onPlus={() => setQuantity(plusQuantity(quantity))}
+              labels={{ minus: '枚数を減らす', plus: '枚数を増やす', value: '交換する枚数' }}
+            />
           )}
         </View>
         <Pressable
@@ -94,8 +79,6 @@ const styles = StyleSheet.create({
   },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: 18, fontWeight: 'bold', color: palette.text.main },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  quantity: { minWidth: 48, textAlign: 'center', fontSize: 22, fontWeight: 'bold', color: palette.text.main },
   button: {
     height: 50,
     borderRadius: 25,
