@@ -11,6 +11,7 @@ import { SectionContainer } from '@/ui/sections/SectionContainer';
 import { UsableStoresList } from '@/ui/sections/UsableStoresList';
 import { contractLines, limitLineText, statusView, storesLabel } from './subscriptionRules';
 import { SubscriptionStatusButton } from './SubscriptionStatusButton';
+import { StatusOverlay } from '@/ui/kit/StatusOverlay';
 
 type Props = {
   subscription: Subscription;
@@ -55,11 +56,7 @@ export function SubscriptionDetailView({
             resizeMode="contain"
             style={StyleSheet.absoluteFill}
           />
-          {overlay ? (
-            <View style={styles.overlay}>
-              <Text style={styles.overlayText}>{overlay}</Text>
-            </View>
-          ) : null}
+          {overlay ? <StatusOverlay text={overlay} /> : null}
         </View>
         <Text accessibilityRole="header" style={styles.title}>
           {subscription.title}
@@ -110,13 +107,6 @@ export function SubscriptionDetailView({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: MARGIN, paddingBottom: spacing(4) },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  overlayText: { color: '#fff', fontSize: 24, fontWeight: 'bold' },
   title: { marginTop: spacing(2), fontSize: 20, fontWeight: 'bold', color: palette.text.main },
   body: { marginTop: spacing(2) },
   sections: { marginTop: spacing(2) },

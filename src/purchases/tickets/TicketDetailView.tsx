@@ -9,6 +9,7 @@ import { UsableStoresList } from '@/ui/sections/UsableStoresList';
 import { counterText, TicketStatusLabel, validityText } from './ticketRules';
 import { TicketTypeTag } from './TicketTypeTag';
 import { TicketUseBar } from './TicketUseBar';
+import { StatusOverlay } from '@/ui/kit/StatusOverlay';
 
 type Props = {
   ticket: TicketRecord;
@@ -55,11 +56,7 @@ export function TicketDetailView({
             resizeMode="contain"
             style={StyleSheet.absoluteFill}
           />
-          {overlay ? (
-            <View style={styles.overlay}>
-              <Text style={styles.overlayText}>{overlay}</Text>
-            </View>
-          ) : null}
+          {overlay ? <StatusOverlay text={overlay} /> : null}
         </View>
         <View style={styles.heading}>
           <TicketTypeTag usableCount={ticket.usable_count} />
@@ -110,13 +107,6 @@ const { palette, spacing } = AppTheme;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: MARGIN, paddingBottom: spacing(4) },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  overlayText: { color: '#fff', fontSize: 24, fontWeight: 'bold' },
   heading: { marginTop: spacing(2), gap: spacing(1) },
   title: { fontSize: 20, fontWeight: 'bold', color: palette.text.main },
   body: { marginTop: spacing(2), fontSize: 14, lineHeight: 21, color: palette.text.main },

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
 import { calculateImageHeight } from '@/core/utils/imageSize';
+import { StatusOverlay } from '@/ui/kit/StatusOverlay';
 
 type Props = {
   imageUrl: string | null;
@@ -26,11 +27,7 @@ export function CouponPicture({ imageUrl, overlay, onPress }: Props) {
       {imageUrl ? (
         <Image source={{ uri: imageUrl }} resizeMode="contain" style={StyleSheet.absoluteFill} />
       ) : null}
-      {overlay ? (
-        <View testID="couponStatusOverlay" style={styles.overlay}>
-          <Text style={styles.overlayText}>{overlay}</Text>
-        </View>
-      ) : null}
+      {overlay ? <StatusOverlay text={overlay} testID="couponStatusOverlay" /> : null}
     </Pressable>
   );
 }
@@ -42,11 +39,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppTheme.palette.grey.main,
   },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  overlayText: { color: '#fff', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
 });

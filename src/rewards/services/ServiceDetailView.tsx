@@ -9,6 +9,7 @@ import { calculateImageHeight } from '@/core/utils/imageSize';
 import { HyperlinkText } from '@/ui/kit/HyperlinkText';
 import { UsableStoresList } from '@/ui/sections/UsableStoresList';
 import { counterText, ServiceStatusButtonLabel, ServiceStatusLabel } from './serviceRules';
+import { StatusOverlay } from '@/ui/kit/StatusOverlay';
 
 type Props = {
   service: Service;
@@ -43,11 +44,7 @@ export function ServiceDetailView({ service, stores, onPressUseButton, onPressSt
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
           />
-          {overlay ? (
-            <View style={styles.overlay} testID="serviceStatusOverlay">
-              <Text style={styles.overlayText}>{overlay}</Text>
-            </View>
-          ) : null}
+          {overlay ? <StatusOverlay text={overlay} testID="serviceStatusOverlay" /> : null}
         </View>
         <Text accessibilityRole="header" style={styles.title}>
           {service.title ?? ''}
@@ -90,13 +87,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: spacing(2), paddingBottom: 80 },
   image: { backgroundColor: palette.background.main },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  overlayText: { color: '#fff', fontSize: 24, fontWeight: 'bold' },
   title: { marginTop: spacing(2), fontSize: 20, fontWeight: 'bold', color: palette.text.main },
   body: { marginTop: spacing(2) },
   line: { flexDirection: 'row', marginTop: spacing(1.5) },
