@@ -5,11 +5,10 @@ import { orderApi } from '@/core/api/orderApi';
 import { readEcFeature } from '@/core/api/readers/ecFeature';
 import { readOrder } from '@/core/api/readers/order';
 import type { Id, OrderMenu } from '@/core/api/types';
-import { userApi } from '@/core/api/userApi';
 import { setCartItems } from '@/core/store/cart';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getEcFeature as storeEcFeature } from '@/core/store/ordering';
-import { updateUserQrcode } from '@/core/store/user';
+import { fetchUserQrcode } from '@/core/user/fetchUserQrcode';
 import { OrderInfoPage } from './OrderInfoPage';
 
 /** Route `OrderInfo`: the order page, bound to the state store and the server. */
@@ -35,11 +34,7 @@ export function OrderInfoScreen() {
     (orderMenus: readonly OrderMenu[]) => dispatch(setCartItems(orderMenus)),
     [dispatch],
   );
-  const getUserQrcode = useCallback(async () => {
-    const { data } = await userApi.getUserQrcode();
-    const picture = (data as { data?: unknown } | null)?.data;
-    if (typeof picture === 'string' && picture !== '') dispatch(updateUserQrcode(picture));
-  }, [dispatch]);
+  const getUserQrcode = useCallback(() => fetchUserQrcode(dispatch), [dispatch]);
 
   return (
     <OrderInfoPage

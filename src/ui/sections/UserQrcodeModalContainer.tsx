@@ -1,9 +1,8 @@
 import { useCallback, useRef } from 'react';
 
-import { userApi } from '@/core/api/userApi';
 import { getError } from '@/core/store/error';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { updateUserQrcode } from '@/core/store/user';
+import { fetchUserQrcode } from '@/core/user/fetchUserQrcode';
 import { UserQrcodeModal } from './UserQrcodeModal';
 
 type Props = {
@@ -23,12 +22,8 @@ export function UserQrcodeModalContainer({ modalVisible, title, closeModal }: Pr
     // One request at a time, however often the user record changes meanwhile.
     if (inFlight.current) return;
     inFlight.current = true;
-    userApi
-      .getUserQrcode()
-      .then(({ data }) => {
-        // An answer without a picture stores nothing, so it does not ask again by itself.
-        if (data?.data) dispatch(updateUserQrcode(data.data));
-      })
+    // An answer without a picture stores nothing, so it does not ask again by itself.
+    fetchUserQrcode(dispatch)
       .catch((error: unknown) => {
         dispatch(getError(error));
       })
