@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
 import { analyticsRecorder } from '@/core/device/analytics/standIn';
+import { cardFormStandIn } from '@/core/device/cardForm/standIn';
 import { addCartItem } from '@/core/store/cart';
 import { currentRoute, openRoute } from '@/core/testing/render';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
@@ -117,6 +118,46 @@ describe('the checkout', () => {
     expect(
       orderPosts(server).map((post) => (post.body as { order: { card_id: number } }).order.card_id),
     ).toEqual([1, 2]);
+  });
+
+  describe('a card added at the checkout', () => {
+    beforeEach(() => cardFormStandIn.reset());
+    // The form a test leaves open would stand over the next test's page.
+    afterEach(() => cardFormStandIn.reset());
+    const cardRequests = () =>
+      server
+        .requests()
+        .filter((request) => request.path === '/cards')
+        .map((request) => `${request.method} ${request.path}`);
+
+    test('is saved, then the list is asked for again and shows it', async () => {
+      await openCheckout('takeout', [latte]);
+      fireEvent.press(screen.getByRole('button', { name: '+ カードを追加' }));
+      act(() => {
+        cardFormStandIn.submit('tok_test_master');
+      });
+      expect(await screen.findByRole('checkbox', { name: /MasterCard/ })).toBeTruthy();
+      expect(cardRequests()).toEqual(['GET /cards', 'POST /cards', 'GET /cards']);
+      // The card chosen before stays chosen.
+      expect(screen.getByRole('checkbox', { name: 'Visa: **** **** **** 4242' })).toBeChecked();
+    });
+
+    test("a refused card shows the server's text in the form, and the list is not asked for again", async () => {
+      await openCheckout('takeout', [latte]);
+      server.script({
+        method: 'POST',
+        path: '/cards',
+        status: 400,
+        body: { message: 'このカードはご利用いただけません。' },
+      });
+      fireEvent.press(screen.getByRole('button', { name: '+ カードを追加' }));
+      act(() => {
+        cardFormStandIn.submit();
+      });
+      expect(await screen.findByText('このカードはご利用いただけません。')).toBeTruthy();
+      expect(cardFormStandIn.isOpen()).toBe(true);
+      expect(cardRequests()).toEqual(['GET /cards', 'POST /cards']);
+    });
   });
 
   test('a validation failure alerts and sends nothing', async () => {
