@@ -32,7 +32,42 @@ beforeAll(async () => {
 
 // What a test waits for on screen may take more than a second when the first
 // drawing of a screen compiles its modules on a cold, busy machine.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+const testingLibrary = require('@testing-library/react-native');
+testingLibrary.configure({ asyncUtilTimeout: 4000 });
+
+// No test reaches the network: a request that no in-process stand-in answers
+// fails at once as a phone without a connection would, instead of opening a
+// socket to whatever listens on the default address (or to nothing, which
+// kept a worker alive after its tests). The stand-in replaces this adapter.
+const axios = require('axios');
+const realSetImmediate = globalThis.setImmediate;
+axios.defaults.adapter = (config) =>
+  // After a turn of the event loop, as a refused connection is reported.
+  new Promise((resolve, reject) =>
+    realSetImmediate(() =>
+      reject(new axios.AxiosError('Network Error', axios.AxiosError.ERR_NETWORK, config)),
+    ),
+  );
+
+// The testing library's own clean-up is off (jest.setup.js): before the tree
+// is unmounted, the answers the app is still receiving land and are drawn
+// inside act, so that no update is left to arrive outside one between tests.
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+const realNow = performance.now.bind(performance);
+const pendingAnswers = (globalThis.__standInPendingAnswers ??= { count: 0 });
+async function settle() {
+  const deadline = realNow() + 2000;
+  await testingLibrary.act(async () => {
+    for (let quiet = 0; quiet < 3 && realNow() < deadline;) {
+      await new Promise((resolve) => realSetImmediate(resolve));
+      quiet = pendingAnswers.count === 0 ? quiet + 1 : 0;
+    }
+  });
+}
+afterEach(async () => {
+  await settle();
+  await testingLibrary.cleanupAsync();
+});
 
 // A timer a test file leaves running (an animation's delayed start, a poll)
 // would otherwise fire after the file's environment is gone, inside another

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
+import { interceptRequests, toPath } from '@/app/testing/renderSignedInTabs';
 import { alertQueue } from '@/core/device/alert/alertQueue';
 import { analyticsRecorder } from '@/core/device/analytics/standIn';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -59,12 +60,18 @@ describe('the member service page', () => {
   const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 
   test('the record given is shown at once, then the loaded one, and the view is reported', async () => {
-    await renderSignedInApp(server, {
-      path: 'ServiceDetail',
-      params: { serviceId: 1, service: { ...service(1), title: '一覧で見えていた題名' } },
-    });
-    expect(screen.getByText('一覧で見えていた題名')).toBeTruthy();
-    expect(await screen.findByText('会員限定 トッピング無料')).toBeTruthy();
+    const load = interceptRequests(toPath('services/1'), 'hold');
+    try {
+      await renderSignedInApp(server, {
+        path: 'ServiceDetail',
+        params: { serviceId: 1, service: { ...service(1), title: '一覧で見えていた題名' } },
+      });
+      expect(screen.getByText('一覧で見えていた題名')).toBeTruthy();
+      load.release();
+      expect(await screen.findByText('会員限定 トッピング無料')).toBeTruthy();
+    } finally {
+      load.restore();
+    }
     expect(events('VIEW_SERVICE_DETAIL_PAGE')).toEqual([{ id: 1, storeId: 1, serviceContentId: 1 }]);
   });
 

@@ -61,6 +61,10 @@ describe('the charge-method sheet', () => {
       ...routeTable.CouponList,
       component: () => <WalletScreen initial={initial} />,
     });
+    // The charge screens stay where they open: the real ones load a wallet this test has no server for.
+    for (const route of ['HouseMoneyChargeByCash', 'HouseMoneyChargeByCredit'] as const) {
+      jest.replaceProperty(routeTable, route, { ...routeTable[route], component: () => null });
+    }
     renderApp({ loggedIn: true });
     await openRoute('CouponList');
   }
