@@ -31,6 +31,6 @@ describe('making sure the user is connected before a use', () => {
       body: { message: 'つながれません。' },
     });
     const { result } = renderHook(() => useEnsureConnection());
-    await expect(act(() => result.current(1))).rejects.toMatchObject({ status: 422 });
+    await expect(result.current(1)).rejects.toMatchObject({ status: 422 });
   });
 });

@@ -112,7 +112,9 @@ describe('the menu list', () => {
     });
     const bar = await screen.findByRole('button', { name: 'カートを見る' });
     expect(bar).toBeDisabled();
-    store.dispatch(addCartItem({ id: 11, title: 'チキンカレー', price: 1200, quantity: 2, options: [] }));
+    act(() => {
+      store.dispatch(addCartItem({ id: 11, title: 'チキンカレー', price: 1200, quantity: 2, options: [] }));
+    });
     expect(await screen.findByText('￥2,400')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'カートを見る' }));
     expect(currentRoute()).toEqual({

@@ -61,7 +61,7 @@ describe('the store home', () => {
           });
         }
         await renderSignedInApp(server);
-        alertQueue.clear();
+        act(() => alertQueue.clear());
         fireEvent.press(await screen.findByRole('button', { name: 'カフェ・ミモザ' }));
         await waitFor(() => expect(alertQueue.current()).toHaveLength(alerts));
         expect(alertQueue.current().map((alert) => alert.message)).toEqual(
