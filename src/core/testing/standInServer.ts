@@ -57,6 +57,8 @@ export function useStandInServer() {
   };
 
   axios.defaults.adapter = adapter;
+  // Booted before the first test, not inside its first request.
+  beforeAll(() => app.ready());
 
   return {
     world,
