@@ -69,33 +69,63 @@ afterEach(async () => {
   await testingLibrary.cleanupAsync();
 });
 
-// A timer a test file leaves running (an animation's delayed start, a poll)
-// would otherwise fire after the file's environment is gone, inside another
-// file's test, and fail it there ("_bezier is not a function"). Clear what is
-// still pending when the file ends.
-const pendingTimers = new Set();
+// A long timer left running after a test's screens are gone is a leak: a poll
+// or a retry nobody stops. It would fire later, inside another test (or another
+// file's environment, "_bezier is not a function"), so the test that started
+// it fails here, naming where it was set. What fires within the settling
+// above is not counted.
+const pendingTimers = new Map();
 const realSetTimeout = globalThis.setTimeout;
 const realSetInterval = globalThis.setInterval;
-globalThis.setTimeout = function setTimeout(callback, ...rest) {
+const realClearTimeout = globalThis.clearTimeout;
+const realClearInterval = globalThis.clearInterval;
+function track(handle, kind, delay) {
+  const stack = (new Error().stack ?? '').split('\n').slice(3, 9).join('\n');
+  pendingTimers.set(handle, { kind, delay, stack });
+  return handle;
+}
+globalThis.setTimeout = function setTimeout(callback, delay, ...args) {
   const handle = realSetTimeout(
-    function run(...args) {
+    function run(...given) {
       pendingTimers.delete(handle);
-      return typeof callback === 'function' ? callback(...args) : undefined;
+      return typeof callback === 'function' ? callback(...given) : undefined;
     },
-    ...rest,
+    delay,
+    ...args,
   );
-  pendingTimers.add(handle);
-  return handle;
+  return track(handle, 'setTimeout', delay);
 };
-globalThis.setInterval = function setInterval(...args) {
-  const handle = realSetInterval(...args);
-  pendingTimers.add(handle);
-  return handle;
+globalThis.setInterval = function setInterval(callback, delay, ...args) {
+  return track(realSetInterval(callback, delay, ...args), 'setInterval', delay);
 };
-afterAll(() => {
-  for (const handle of pendingTimers) {
-    clearTimeout(handle);
-    clearInterval(handle);
+globalThis.clearTimeout = function clearTimeout(handle) {
+  pendingTimers.delete(handle);
+  return realClearTimeout(handle);
+};
+globalThis.clearInterval = function clearInterval(handle) {
+  pendingTimers.delete(handle);
+  return realClearInterval(handle);
+};
+function clearPendingTimers() {
+  const left = [...pendingTimers.entries()];
+  for (const [handle] of left) {
+    realClearTimeout(handle);
+    realClearInterval(handle);
   }
   pendingTimers.clear();
+  return left.map(([, timer]) => timer);
+}
+afterEach(() => {
+  // Under a second is the end of a transition or an animation's frames; a
+  // second or more is a poll, a retry or a time-out nobody will see.
+  const left = clearPendingTimers().filter((timer) => Number(timer.delay) >= 1000);
+  if (left.length > 0) {
+    throw new Error(
+      `The test left ${left.length} timer(s) running after its screens were gone:\n` +
+        left.map((timer) => `${timer.kind}(${timer.delay})\n${timer.stack}`).join('\n\n'),
+    );
+  }
+});
+afterAll(() => {
+  clearPendingTimers();
 });

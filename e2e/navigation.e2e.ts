@@ -144,8 +144,11 @@ const routes: Array<[route: string, params: object | undefined, title: string | 
   ['ReceiveGroupCouponModal', { authorizationCode: 'abc123', ownerGroupStoreId: 1 }, null, 'no header'],
 ];
 
-// The steps of signing up and in are walked by someone not signed in yet.
+// The steps of signing up and in are walked by someone not signed in yet; the
+// menu list is the guest's here (a member's is titled by the store and may
+// open the store picker over it; its own tests cover that).
 const signedOutRoutes = new Set([
+  'MenuList',
   'Tutorials',
   'SignUpPhoneForm',
   'AuthCodeForm',
@@ -192,7 +195,8 @@ test.describe('every route opens by name', () => {
         await expect(page.getByRole('tab', { name: 'アクティビティ' })).toBeVisible();
         await expect(page.getByRole('button', { name: 'QRコードを読み取る' })).toBeVisible();
       } else {
-        await expect(headings).toHaveText([title ?? '']);
+        // The header's title comes first; a loaded screen may have headings of its own below it.
+        await expect(headings.first()).toHaveText(title ? title : /^$/);
         if (looks === 'close') {
           // The scanner has a "閉じる" of its own beside the header's; either closes it.
           await page.getByRole('button', { name: '閉じる' }).first().click();

@@ -57,10 +57,13 @@ export function useStandInServer() {
   };
 
   axios.defaults.adapter = adapter;
-  // Booted before the first test, not inside its first request.
+  // Booted before the first test, not inside its first request; closed after
+  // the last, whoever else closes it too.
+  let closed = false;
   beforeAll(() => app.ready());
+  afterAll(() => server.close());
 
-  return {
+  const server = {
     world,
     app,
     /** The next matching requests get this answer (see POST /__control/script). */
@@ -71,10 +74,13 @@ export function useStandInServer() {
       return world.requests;
     },
     async close() {
+      if (closed) return;
+      closed = true;
       axios.defaults.adapter = previous;
       await app.close();
     },
   };
+  return server;
 }
 
 function parseBody(body: string): unknown {
