@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { routeTable } from '@/app/navigation/routeTable';
 import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
+import { readConnection } from '@/core/api/readers/connection';
 import { useZelkoGlobal } from '@/core/context/useZelkoGlobal';
 import { alertQueue } from '@/core/device/alert/alertQueue';
 import { analyticsRecorder } from '@/core/device/analytics/standIn';
@@ -17,7 +18,8 @@ import { useSignedInStandIn } from '@/core/testing/standInServer';
 describe('the store home', () => {
   const server = useSignedInStandIn();
 
-  const CONNECTION = { id: 1, store_id: 1, store_name: 'カフェ・ミモザ 渋谷店' };
+  // A connection as the hand-over passes it on: read from its answer.
+  const CONNECTION = readConnection({ id: 1, store_id: 1, store_name: 'カフェ・ミモザ 渋谷店' });
   const HOME_PATH = '/application_stores/1/home';
   const homeLoads = () => server.requests().filter((request) => request.path === HOME_PATH).length;
   const events = (name: string) =>
