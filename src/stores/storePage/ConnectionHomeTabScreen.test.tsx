@@ -129,6 +129,30 @@ describe('the store home', () => {
     });
   });
 
+  describe('a new current store page while the home has the focus', () => {
+    test("a tapped notification of another store page's connection shows that page's home, not a mix", async () => {
+      await openStorePage();
+      await waitFor(() => expect(homeLoads()).toBe(1));
+      const mimozaOrder = /^カフェ・ミモザ 渋谷店 まだ注文が承認されていません。/;
+      expect(await screen.findByRole('button', { name: mimozaOrder })).toBeTruthy();
+
+      // Connection 4 is the user's to 焼鳥 とりまる 神田店 (store page 4).
+      act(() => pushStandIn.emitTapped({ type: 'connection', payload: { connection_id: 4 } }));
+      expect(await screen.findByRole('header', { name: '焼鳥 とりまる' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: /^焼鳥 とりまる 神田店 配達中です。/ })).toBeTruthy();
+      expect(screen.queryByRole('header', { name: 'カフェ・ミモザ' })).toBeNull();
+      expect(screen.queryByRole('button', { name: mimozaOrder })).toBeNull();
+      expect(currentRoute()?.name).toBe('ConnectionHomeTab');
+      expect(
+        server.requests().filter((request) => request.path === '/application_stores/4/home'),
+      ).toHaveLength(1);
+      expect(events('VIEW_APPLICATION_STORE_PAGE').at(-1)?.properties).toEqual({
+        applicationStoreId: 4,
+        connectedStoreIds: [5],
+      });
+    });
+  });
+
   describe('the data wizard opens by itself', () => {
     const requiredBirthday = {
       remind_rules: [
