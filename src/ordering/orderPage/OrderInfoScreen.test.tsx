@@ -346,7 +346,7 @@ describe('the order page', () => {
   });
 
   describe('変更・キャンセル', () => {
-    test('fills the cart with the order and opens the menu list of its store page, with one lookup for two taps', async () => {
+    test("fills the cart with the order and opens the menu list of its store page on the order's type, with one lookup for two taps", async () => {
       server.script({ method: 'GET', path: '/stores/1/application_store', delayMs: 200 });
       const { store } = await openOrder(3);
       fireEvent.press(button('変更・キャンセル'));
@@ -357,6 +357,9 @@ describe('the order page', () => {
           params: expect.objectContaining({ applicationStoreId: 1 }),
         }),
       );
+      // The list opens on the pre-order the cart holds, not on its first type.
+      expect(await screen.findByRole('button', { name: 'プレオーダー', selected: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'デリバリー', selected: false })).toBeTruthy();
       expect(requested('GET', '/stores/1/application_store')).toHaveLength(1);
       expect(store.getState().orderItem).toEqual([
         expect.objectContaining({

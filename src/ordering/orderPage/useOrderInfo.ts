@@ -125,7 +125,7 @@ export function useOrderInfo(operations: OrderInfoOperations) {
   const rebuild = useSingleFlight();
   const reorder = useCallback(() => {
     if (!order || order.store_id === null) return;
-    const { store_id: orderStoreId, order_menus: orderMenus } = order;
+    const { store_id: orderStoreId, order_menus: orderMenus, order_type: orderType } = order;
     void rebuild.run(async () => {
       let applicationStoreId: Id | null;
       try {
@@ -137,7 +137,10 @@ export function useOrderInfo(operations: OrderInfoOperations) {
       }
       if (applicationStoreId === null) return;
       setOrderItems(orderMenus);
-      navigation.navigate('MenuList', { applicationStoreId });
+      // The refilled cart is of the order's type: the list opens on it, and
+      // where it is no longer offered, no other type takes the cart without
+      // the list's question.
+      navigation.navigate('MenuList', { applicationStoreId, menuType: orderType });
     });
   }, [order, rebuild, lookupApi, setOrderItems, navigation]);
 
