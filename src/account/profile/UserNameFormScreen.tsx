@@ -45,6 +45,7 @@ export function UserNameFormScreen() {
           <TextInput
             accessibilityLabel="姓"
             placeholder="姓"
+            placeholderTextColor={AppTheme.palette.text.disabled}
             value={familyName}
             onChangeText={setFamilyName}
             autoComplete="name-family"
@@ -55,6 +56,7 @@ export function UserNameFormScreen() {
           <TextInput
             accessibilityLabel="名"
             placeholder="名"
+            placeholderTextColor={AppTheme.palette.text.disabled}
             value={givenName}
             onChangeText={setGivenName}
             autoComplete="name-given"
