@@ -43,8 +43,8 @@ test('inside the area: the looked-up address is corrected and "確認" hands it 
 }) => {
   await openMap(page, SHIBUYA_STORE, [35.6628, 139.7016]);
   await expect(map(page)).toHaveAttribute('data-center', '35.66280, 139.70160');
-  await expect(page.getByLabel('円')).toHaveAttribute('data-center', '35.65810, 139.69750');
-  await expect(page.getByLabel('円')).toHaveAttribute('data-radius', '3000');
+  await expect(page.getByLabel('円', { exact: true })).toHaveAttribute('data-center', '35.65810, 139.69750');
+  await expect(page.getByLabel('円', { exact: true })).toHaveAttribute('data-radius', '3000');
   const marker = page.getByLabel('マーカー カフェ・ミモザ 渋谷店');
   await expect(marker).toHaveAttribute('data-coordinate', '35.65810, 139.69750');
   // Drawn where its coordinate falls: the store lies south-west of the centre.
