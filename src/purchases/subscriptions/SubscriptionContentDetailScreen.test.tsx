@@ -38,7 +38,11 @@ describe('the subscription sale page', () => {
       { status: 500, body: '<html>error</html>' },
       '予期せぬエラーが発生しました...\n大変申し訳ございません、復旧に努めます！',
     ],
-    ['an empty record', { status: 200, body: {} }, '予期せぬエラーが発生しました...\nもう一度試してください。'],
+    [
+      'an empty record',
+      { status: 200, body: {} },
+      '予期せぬエラーが発生しました...\nもう一度試してください。',
+    ],
     [
       'no subscription',
       { status: 200, body: { subscription_content: null, other_ticket_contents: [] } },
