@@ -61,6 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(settings.GOOGLE_SERVICES_JSON ? { googleServicesFile: settings.GOOGLE_SERVICES_JSON } : {}),
   },
   web: {
+    // The page's language: the browser picks Japanese fonts, line breaks and reading.
+    lang: 'ja',
     favicon: './assets/favicon.png',
     bundler: 'metro',
     output: 'single',

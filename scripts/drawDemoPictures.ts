@@ -6,7 +6,9 @@ import { deflateSync } from 'node:zlib';
 // coupons, notices, tickets, avatars) as small PNG files under
 // devserver/public/pictures/. Each is a flat colour with a lighter disc and a
 // band, enough for the demo to look like pictures and for tests to see them
-// load. Run with `npx tsx scripts/drawDemoPictures.ts`; the files are committed.
+// load. It also draws the app's own plain delivery icon (a van), the picture
+// of an outside delivery service without a logo of its own. Run with
+// `npx tsx scripts/drawDemoPictures.ts`; the files are committed.
 
 type Colour = [number, number, number];
 
@@ -65,13 +67,20 @@ function draw(colour: Colour, width: number, height: number): Buffer {
   const disc = lighter(colour, 0.55);
   const band = lighter(colour, 0.25);
   const radius = Math.min(width, height) * 0.28;
+  return png(width, height, (x, y) => {
+    const inDisc = (x - width / 2) ** 2 + (y - height * 0.45) ** 2 <= radius ** 2;
+    const inBand = y >= height * 0.82;
+    return inDisc ? disc : inBand ? band : colour;
+  });
+}
+
+/** An RGB PNG of `width` × `height` whose pixel at (x, y) has the colour `paint` gives. */
+function png(width: number, height: number, paint: (x: number, y: number) => Colour): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
     const row = Buffer.alloc(1 + width * 3);
     for (let x = 0; x < width; x += 1) {
-      const inDisc = (x - width / 2) ** 2 + (y - height * 0.45) ** 2 <= radius ** 2;
-      const inBand = y >= height * 0.82;
-      const [r, g, b] = inDisc ? disc : inBand ? band : colour;
+      const [r, g, b] = paint(x, y);
       row.writeUInt8(r, 1 + x * 3);
       row.writeUInt8(g, 2 + x * 3);
       row.writeUInt8(b, 3 + x * 3);
@@ -91,9 +100,63 @@ function draw(colour: Colour, width: number, height: number): Buffer {
   ]);
 }
 
+type Shape = (x: number, y: number) => boolean;
+
+const box =
+  (left: number, top: number, right: number, bottom: number, radius = 0): Shape =>
+  (x, y) => {
+    if (x < left || x > right || y < top || y > bottom) return false;
+    const cx = Math.min(Math.max(x, left + radius), right - radius);
+    const cy = Math.min(Math.max(y, top + radius), bottom - radius);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
+  };
+const disc =
+  (cx: number, cy: number, radius: number): Shape =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
+
+/**
+ * The plain delivery icon: a dark van with its cargo box, cab, window and
+ * two wheels on white, in a 96-point square, smoothed by sampling each pixel
+ * 4 × 4 times.
+ */
+function drawDeliveryIcon(): Buffer {
+  const SIZE = 96;
+  const ink: Colour = [66, 66, 66];
+  const paper: Colour = [255, 255, 255];
+  const body = [box(12, 28, 58, 66, 4), box(56, 40, 84, 66, 4), box(56, 40, 72, 66, 0)];
+  const hollow = [box(61, 45, 74, 55, 2)];
+  const wheels = [disc(28, 68, 9), disc(68, 68, 9)];
+  const hubs = [disc(28, 68, 3.5), disc(68, 68, 3.5)];
+  // A white gap around each wheel, so that it stands off the body.
+  const gaps = [disc(28, 68, 12), disc(68, 68, 12)];
+  const inked: Shape = (x, y) => {
+    if (hubs.some((hub) => hub(x, y))) return false;
+    if (wheels.some((wheel) => wheel(x, y))) return true;
+    if (gaps.some((gap) => gap(x, y))) return false;
+    if (hollow.some((part) => part(x, y))) return false;
+    return body.some((part) => part(x, y));
+  };
+  const SAMPLES = 4;
+  return png(SIZE, SIZE, (x, y) => {
+    let covered = 0;
+    for (let i = 0; i < SAMPLES; i += 1) {
+      for (let j = 0; j < SAMPLES; j += 1) {
+        if (inked(x + (i + 0.5) / SAMPLES, y + (j + 0.5) / SAMPLES)) covered += 1;
+      }
+    }
+    const share = covered / SAMPLES ** 2;
+    return [0, 1, 2].map((channel) =>
+      Math.round(paper[channel]! + (ink[channel]! - paper[channel]!) * share),
+    ) as Colour;
+  });
+}
+
 const root = join(__dirname, '..', 'devserver', 'public', 'pictures');
 for (const [path, colour, { width, height }] of PICTURES) {
   const file = join(root, path);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, draw(colour, width, height));
 }
+
+writeFileSync(join(__dirname, '..', 'assets', 'delivery', 'delivery-icon.png'), drawDeliveryIcon());

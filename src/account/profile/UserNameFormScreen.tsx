@@ -46,6 +46,7 @@ export function UserNameFormScreen() {
           <TextInput
             accessibilityLabel="姓"
             placeholder="姓"
+            placeholderTextColor={AppTheme.palette.text.disabled}
             value={familyName}
             onChangeText={setFamilyName}
             autoComplete="name-family"
@@ -56,6 +57,7 @@ export function UserNameFormScreen() {
           <TextInput
             accessibilityLabel="名"
             placeholder="名"
+            placeholderTextColor={AppTheme.palette.text.disabled}
             value={givenName}
             onChangeText={setGivenName}
             autoComplete="name-given"

@@ -444,6 +444,16 @@ describe('the order page', () => {
     expect(shown(/最も遅い予定時刻/)).toBe(false);
   });
 
+  test("a partner's delivery not yet named by the partner: no look-up, no alert, the order's own time", async () => {
+    orderRecord(4).uber_direct_delivery_id = null;
+    await openOrder(4);
+    expect(shown('12:30')).toBe(true);
+    expect(shown('Uber Eats配達パートナーがお届け')).toBe(true);
+    expect(server.requests().filter((request) => request.path.startsWith('/uber_direct/'))).toEqual([]);
+    // No alert: the only close button is the header's.
+    expect(screen.getAllByRole('button', { name: '閉じる' })).toHaveLength(1);
+  });
+
   test('an order the server no longer has: the alert, and the page closes', async () => {
     await renderSignedInApp(server, { path: 'OrderInfo', params: { order: { ...orderRecord(1), id: 99 } } });
     expect(await screen.findByText('注文がありません。')).toBeTruthy();

@@ -96,10 +96,16 @@ export function useOrderInfo(operations: OrderInfoOperations) {
   const { api: deliveryApi } = useApi();
   useEffect(() => {
     if (!isUberDirect) return;
+    // The partner names its delivery only once it has taken the order: until
+    // then there is nothing to ask for, and the page has no delivery record.
+    if (deliveryId === null || deliveryId === '') {
+      setDelivery({ answer: null, loaded: true });
+      return;
+    }
     let current = true;
     (async () => {
       try {
-        const { data } = await deliveryApi.get(`uber_direct/deliveries/${pathSegment(deliveryId ?? '')}`);
+        const { data } = await deliveryApi.get(`uber_direct/deliveries/${pathSegment(deliveryId)}`);
         if (current) setDelivery({ answer: readUberDirectDeliveryAnswer(data), loaded: true });
       } catch (error) {
         if (!current) return;

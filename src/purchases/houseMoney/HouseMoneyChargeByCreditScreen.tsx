@@ -105,6 +105,7 @@ export function HouseMoneyChargeByCreditScreen() {
             key={index}
             text={text}
             style={styles.description}
+            linkStyle={styles.descriptionLink}
             onPressLink={(url) => void resolveDynamicLinkOrOpen(url)}
           />
         ))}
@@ -163,6 +164,7 @@ const styles = StyleSheet.create({
   tileText: { fontSize: 16, fontWeight: 'bold', color: palette.text.disabled },
   tileTextChosen: { color: palette.text.main },
   description: { marginTop: spacing(1), color: CustomStyle.validationMessageColor, fontWeight: 'bold' },
+  descriptionLink: { color: palette.primary.main },
   button: { marginTop: spacing(4), alignItems: 'center', paddingVertical: spacing(2), borderRadius: 8 },
   buttonOn: { backgroundColor: CustomStyle.redButtonColor },
   buttonOff: { backgroundColor: palette.button.disabled },

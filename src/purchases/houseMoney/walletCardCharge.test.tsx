@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
 import { currentRoute, openRoute } from '@/core/testing/render';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
 
 // Café Mimoza (store page 1) charges its wallet by cash or card, with fixed
@@ -70,6 +72,18 @@ describe('charging the wallet by card', () => {
     expect(screen.queryByText('チャージが完了しました')).toBeNull();
     expect(reloads()).toBe(before);
     expect(screen.getByRole('radio', { name: '￥5,000' })).toBeChecked();
+  });
+
+  test("a web address in the charge description is a link in the theme's primary colour", async () => {
+    server.world.data.houseMoneySettings[0]!.charge_description = [
+      '詳しくは https://mimoza.example.jp/money をご覧ください。',
+    ];
+    await openCharge();
+    const link = screen.getByRole('link', { name: 'https://mimoza.example.jp/money' });
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+      color: AppTheme.palette.primary.main,
+      textDecorationLine: 'underline',
+    });
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
 import { interceptRequests, toPath } from '@/app/testing/renderSignedInTabs';
@@ -96,6 +96,13 @@ describe('the member service page', () => {
     press('利用する');
     // The confirmation repeats them.
     expect(await screen.findAllByText(text)).toHaveLength(2);
+  });
+
+  test('a web address in the body is a link in light red', async () => {
+    change(1, { body: '詳しくは https://mimoza.example.jp/topping をご覧ください。' });
+    await openService(1);
+    const link = screen.getByRole('link', { name: 'https://mimoza.example.jp/topping' });
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ color: '#F08080' });
   });
 
   test('an expiry is shown as a date and time; none reads "なし"', async () => {

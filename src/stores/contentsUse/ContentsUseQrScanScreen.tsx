@@ -30,9 +30,13 @@ export function ContentsUseQrScanScreen() {
   const closed = useRef(false);
 
   useEffect(() => {
-    void cameraScanner.requestPermission().then((answer) => {
-      if (!closed.current) setPermission(answer === 'granted' ? 'granted' : 'denied');
-    });
+    // A request that fails counts as refused, so the screen never stays black.
+    void cameraScanner
+      .requestPermission()
+      .catch((): CameraPermission => 'denied')
+      .then((answer) => {
+        if (!closed.current) setPermission(answer === 'granted' ? 'granted' : 'denied');
+      });
     return () => {
       closed.current = true;
     };
