@@ -36,7 +36,7 @@ test('a demo tag chosen in the NFC reading sheet checks in', async ({ page, stan
   await page.getByRole('button', { name: 'QRコードを読み取る' }).click();
   await page.getByRole('button', { name: 'かざす' }).click();
   await expect(page.getByText('端末の先端をタグにかざしてください')).toBeVisible();
-  await page.getByRole('button', { name: 'チェックインのタグ（カフェ・ミモザ 吉祥寺店）' }).click();
+  await page.getByRole('button', { name: 'カフェ・ミモザ 吉祥寺店', exact: true }).click();
   await expect(page.getByText('チェックインしました！')).toBeVisible();
   const checkIns = (await standIn.requests()).filter((request) => request.path === '/check_in');
   expect(checkIns.map((request) => request.body)).toEqual([{ check_in: { store_id: 2 } }]);

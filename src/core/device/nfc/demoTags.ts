@@ -7,9 +7,10 @@ export type DemoTag = { label: string; uri: string };
 const checkInTag = (storeId: number) =>
   `https://links.zelko.example/?link=${encodeURIComponent(`https://zelko.example/app?type=nfcCheckIn&storeId=${storeId}`)}`;
 
+/** The check-in tags, each named by its store, and another service's tag. */
 export const DEMO_TAGS: readonly DemoTag[] = [
-  { label: 'チェックインのタグ（カフェ・ミモザ 渋谷店）', uri: checkInTag(1) },
-  { label: 'チェックインのタグ（カフェ・ミモザ 吉祥寺店）', uri: checkInTag(2) },
-  { label: 'チェックインのタグ（ベーカリー こむぎ堂 中目黒店）', uri: checkInTag(4) },
+  { label: 'カフェ・ミモザ 渋谷店', uri: checkInTag(1) },
+  { label: 'カフェ・ミモザ 吉祥寺店', uri: checkInTag(2) },
+  { label: 'ベーカリー こむぎ堂 中目黒店', uri: checkInTag(4) },
   { label: 'ほかのサービスのタグ', uri: 'https://example.com/poster' },
 ];

@@ -28,7 +28,7 @@ describe('the NFC stand-in by hand', () => {
   }
 
   test.each([
-    ['チェックインのタグ（カフェ・ミモザ 吉祥寺店）', 'チェックインしました！', 1],
+    ['カフェ・ミモザ 吉祥寺店', 'チェックインしました！', 1],
     ['ほかのサービスのタグ', '無効なタグです。', 0],
   ])('the tag "%s" chosen in the sheet is read: %s', async (tag, shown, checkIns) => {
     await openSheet();
@@ -48,7 +48,7 @@ describe('the NFC stand-in by hand', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'かざす' }));
     expect(await screen.findByText(SHEET_TITLE)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'チェックインのタグ（カフェ・ミモザ 渋谷店）' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'カフェ・ミモザ 渋谷店' })).toBeTruthy();
     expect(nfcStandIn.isReading()).toBe(true);
   });
 });

@@ -32,7 +32,7 @@ function showReadingSheet(): void {
   closeReadingSheet();
   sheet = alertQueue.show({
     title: alertMessage ?? 'NFCタグを読み取ります',
-    message: 'テスト用のタグを選んでください。',
+    message: 'テスト用のタグです。チェックインするお店を選んでください。',
     buttons: [
       ...DEMO_TAGS.map((tag) => ({
         text: tag.label,
