@@ -5,7 +5,7 @@ import { AppTheme } from '@/core/theme/AppTheme';
 import { DEMO_CODES } from './demoCodes';
 
 type Props = {
-  /** Absent while the screen takes no codes: then nothing can be read. */
+  /** Absent while the screen takes no codes: then the codes are dimmed and out of a screen reader's way. */
   onRead?: (text: string) => void;
 };
 
@@ -27,7 +27,7 @@ export function DemoCodePanel({ onRead }: Props) {
   };
 
   return (
-    <View style={styles.centre} pointerEvents="box-none">
+    <View style={styles.centre} pointerEvents="box-none" aria-hidden={!onRead}>
       <View style={[styles.panel, { width: side, height: side }]}>
         <Text style={styles.title}>テスト用のQRコード（タップで読み取り）</Text>
         <View style={styles.field}>

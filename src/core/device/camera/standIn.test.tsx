@@ -41,8 +41,13 @@ describe('the camera stand-in by hand', () => {
     expect(await screen.findByText('ポイント数を入力してください', {}, WAIT)).toBeTruthy();
     expect(server.requests().map((request) => request.path)).toContain('/qrcodes/mimoza-point-staff');
     expect(cameraStandIn.isListening()).toBe(false);
-    expect(screen.getByRole('button', { name: 'クーポン（カフェ・ミモザ 渋谷店）' })).toBeDisabled();
+    // Out of a screen reader's way, and not to be pressed.
+    const coupon = 'クーポン（カフェ・ミモザ 渋谷店）';
+    expect(screen.queryByRole('button', { name: coupon })).toBeNull();
+    expect(screen.getByLabelText(coupon, { includeHiddenElements: true })).toBeDisabled();
     // The text stays for another try.
-    expect(screen.getByLabelText('QRコードの文字列').props.value).toBe(typed);
+    expect(screen.getByLabelText('QRコードの文字列', { includeHiddenElements: true }).props.value).toBe(
+      typed,
+    );
   });
 });

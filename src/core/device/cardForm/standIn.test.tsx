@@ -39,8 +39,8 @@ describe('the card form stand-in by hand', () => {
     await openForm();
     fireEvent.changeText(screen.getByLabelText('カード番号'), typed);
     fireEvent.press(screen.getByRole('button', { name: 'カードを登録する' }));
-    await waitFor(() => expect(savedCards()).toHaveLength(3), WAIT);
-    expect(cardFormStandIn.isOpen()).toBe(false);
+    await waitFor(() => expect(cardFormStandIn.isOpen()).toBe(false), WAIT);
+    expect(savedCards()).toHaveLength(3);
     expect(posted()).toEqual([expect.stringMatching(token)]);
   });
 
@@ -62,7 +62,8 @@ describe('the card form stand-in by hand', () => {
     fireEvent.press(screen.getByRole('button', { name: '支払いで拒否されるカード 4000000000080319' }));
     expect(screen.getByLabelText('カード番号').props.value).toBe('4000000000080319');
     fireEvent.press(screen.getByRole('button', { name: 'カードを登録する' }));
-    await waitFor(() => expect(savedCards()).toHaveLength(3), WAIT);
+    await waitFor(() => expect(cardFormStandIn.isOpen()).toBe(false), WAIT);
+    expect(savedCards()).toHaveLength(3);
     expect(server.world.data.creditCards.at(-1)?.declined).toBe(true);
   });
 });
