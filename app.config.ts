@@ -96,6 +96,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     ...settings,
+    // The app does not use Expo Router (React Navigation with its own route
+    // table): without a router root of its own, the Expo CLI takes src/app,
+    // the composition root, for the routes folder and says so at every start.
+    // ./app does not exist, so there are no file routes.
+    router: { root: './app' },
     ...(settings.EXPO_PROJECT_ID ? { eas: { projectId: settings.EXPO_PROJECT_ID } } : {}),
   },
 });
