@@ -31,7 +31,10 @@ const byStoreCode: Road = async (server) => {
 const byLink: Road = async (server) => {
   await renderSignedInApp(server);
   const deep = 'https://zelko.example/app?type=connect&storeId=3';
-  act(() => linksStandIn.emit(`https://links.zelko.example/?link=${encodeURIComponent(deep)}`));
+  // The link is read in the app's own turn: what it sets lands inside act.
+  await act(async () => {
+    linksStandIn.emit(`https://links.zelko.example/?link=${encodeURIComponent(deep)}`);
+  });
 };
 
 describe('the sheet of a new connection, handed over to the store home', () => {
