@@ -40,7 +40,8 @@ function visit(
   amount: number | null,
 ) {
   const checkInCount = connection ? (connection.check_in_count += 1) : 1;
-  const logs: Log[] = [log('check_in', amount)];
+  // A bill paid is told in the sheet's lines; a plain visit needs no line.
+  const logs: Log[] = amount ? [log('check_in', amount)] : [];
   logActivity(world, { userId, storeId: store.id, actionType: 'check_in', amount });
 
   const stampContent = stampContentOf(world, store);
