@@ -61,6 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(settings.GOOGLE_SERVICES_JSON ? { googleServicesFile: settings.GOOGLE_SERVICES_JSON } : {}),
   },
   web: {
+    // The page's language: the browser picks Japanese fonts, line breaks and reading.
+    lang: 'ja',
     favicon: './assets/favicon.png',
     bundler: 'metro',
     output: 'single',
@@ -94,6 +96,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     ...settings,
+    // The app does not use Expo Router (React Navigation with its own route
+    // table): without a router root of its own, the Expo CLI takes src/app,
+    // the composition root, for the routes folder and says so at every start.
+    // ./app does not exist, so there are no file routes.
+    router: { root: './app' },
     ...(settings.EXPO_PROJECT_ID ? { eas: { projectId: settings.EXPO_PROJECT_ID } } : {}),
   },
 });

@@ -13,4 +13,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  // Each test file leaves its module registry behind in the worker that ran
+  // it, so a worker's heap grows file by file to well over a gigabyte: slower
+  // collections, and a worker that could not exit in time at the end of the
+  // run. A worker past this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '800MB',
 };

@@ -1,4 +1,7 @@
 /* global jest */
+// jest.afterEnv.js settles what is still arriving before it unmounts, in place
+// of the testing library's automatic clean-up.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 // Libraries that ship their own Jest mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -21,3 +21,9 @@ test('a normal web bundle holds no test controls', () => {
     .join('');
   expect(e2eText).toContain('__e2e');
 });
+
+test('the page is declared Japanese', () => {
+  for (const dist of [process.env.E2E_PLAIN_DIST!, process.env.E2E_DIST!]) {
+    expect(readFileSync(path.join(dist, 'index.html'), 'utf8')).toMatch(/<html lang="ja">/);
+  }
+});

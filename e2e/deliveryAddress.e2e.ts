@@ -30,6 +30,7 @@ async function openMap(page: Page, store: object, position?: [number, number]) {
   await expect(page.getByRole('button', { name: '次へ' })).toBeVisible();
 }
 
+const map = (page: Page) => page.getByLabel('地図', { exact: true });
 const handed = (page: Page) => page.evaluate(() => (window as unknown as { handed: unknown[] }).handed);
 const routeName = (page: Page) => withControls(page, (controls) => controls.currentRoute().name);
 
@@ -41,9 +42,17 @@ test('inside the area: the looked-up address is corrected and "確認" hands it 
   page,
 }) => {
   await openMap(page, SHIBUYA_STORE, [35.6628, 139.7016]);
-  await expect(page.getByText('中心 35.66280, 139.70160')).toBeVisible();
-  await expect(page.getByText('円 35.65810, 139.69750 半径3000m')).toBeVisible();
-  await expect(page.getByText('マーカー カフェ・ミモザ 渋谷店', { exact: false })).toBeVisible();
+  await expect(map(page)).toHaveAttribute('data-center', '35.66280, 139.70160');
+  await expect(page.getByLabel('円', { exact: true })).toHaveAttribute('data-center', '35.65810, 139.69750');
+  await expect(page.getByLabel('円', { exact: true })).toHaveAttribute('data-radius', '3000');
+  const marker = page.getByLabel('マーカー カフェ・ミモザ 渋谷店');
+  await expect(marker).toHaveAttribute('data-coordinate', '35.65810, 139.69750');
+  // Drawn where its coordinate falls: the store lies south-west of the centre.
+  const [mapBox, markerBox] = await Promise.all([map(page).boundingBox(), marker.boundingBox()]);
+  expect(markerBox!.x + markerBox!.width / 2).toBeLessThan(mapBox!.x + mapBox!.width / 2);
+  expect(markerBox!.y + markerBox!.height).toBeGreaterThan(mapBox!.y + mapBox!.height / 2);
+  // The map is a picture: no coordinates are printed on it.
+  await expect(map(page)).not.toContainText(/\d+\.\d{3}/);
   await nextToAddressForm(page);
   await expect(page.getByLabel('郵便番号(ハイフンなし)')).toHaveValue('1500002');
   await expect(page.getByLabel('都道府県、市区町村')).toHaveValue('東京都渋谷区渋谷2丁目');
@@ -70,7 +79,7 @@ test('inside the area: the looked-up address is corrected and "確認" hands it 
 
 test('outside the area: "次へ" asks for an address inside it and stays on the map', async ({ page }) => {
   await openMap(page, SHIBUYA_STORE, [35.6896, 139.7006]);
-  await expect(page.getByText('中心 35.68960, 139.70060')).toBeVisible();
+  await expect(map(page)).toHaveAttribute('data-center', '35.68960, 139.70060');
   await expect
     .poll(async () => {
       await page.getByRole('button', { name: '次へ' }).click();
@@ -87,15 +96,14 @@ test('outside the area: "次へ" asks for an address inside it and stays on the 
 test('no address at the pin, also after a drag: "次へ" asks to move the pin', async ({ page }) => {
   // A store without a position: the map starts on the fallback point, far from any known place.
   await openMap(page, { id: 9, name: '位置のない店' });
-  await expect(page.getByText('中心 33.58981, 130.42110')).toBeVisible();
-  const map = page.getByLabel('地図');
-  const box = await map.boundingBox();
+  await expect(map(page)).toHaveAttribute('data-center', '33.58981, 130.42110');
+  const box = await map(page).boundingBox();
   if (!box) throw new Error('the map is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 - 100, box.y + box.height / 2 - 100, { steps: 5 });
   await page.mouse.up();
-  await expect(page.getByText('中心 33.58981, 130.42110')).toHaveCount(0);
+  await expect(map(page)).not.toHaveAttribute('data-center', '33.58981, 130.42110');
 
   await page.getByRole('button', { name: '次へ' }).click();
   const alert = page.getByRole('alert');

@@ -120,7 +120,10 @@ export async function startSignedIn(page: Page, standIn: StandIn, userId = 1): P
   });
   await page.addInitScript(
     ({ auth, root }) => {
-      // Only on the first load: what the app writes later must survive a reload.
+      // Only in the app's own page (not in a frame it shows, whose storage
+      // may be closed to it), and only on the first load: what the app
+      // writes later must survive a reload.
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem('seeded')) return;
       window.sessionStorage.setItem('seeded', '1');
       window.localStorage.setItem('auth', auth);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, startSignedIn, test } from './fixtures';
 
 type Controls = {
   navigate(path: string, params?: object): void;
@@ -144,10 +144,28 @@ const routes: Array<[route: string, params: object | undefined, title: string | 
   ['ReceiveGroupCouponModal', { authorizationCode: 'abc123', ownerGroupStoreId: 1 }, null, 'no header'],
 ];
 
+// The steps of signing up and in are walked by someone not signed in yet; the
+// menu list is the guest's here (a member's is titled by the store and may
+// open the store picker over it; its own tests cover that).
+const signedOutRoutes = new Set([
+  'MenuList',
+  'Tutorials',
+  'SignUpPhoneForm',
+  'AuthCodeForm',
+  'EmailForm',
+  'UserNameForm',
+  'GenderForm',
+  'BirthDayForm',
+]);
+
 test.describe('every route opens by name', () => {
   for (const [route, params, title, looks] of routes) {
     test(`${route}: ${looks}${title ? ` "${title}"` : ''}`, async ({ page, standIn }) => {
-      // Screens that load a record close themselves when it fails; here no one is signed in.
+      // Every other screen is opened by the demo user with the records of the
+      // world: a screen whose record fails to load leaves by itself, and a
+      // test must not race it to its close button.
+      const signedIn = !signedOutRoutes.has(route);
+      if (signedIn) await startSignedIn(page, standIn);
       if (route === 'CouponDetail') {
         await standIn.script({ method: 'GET', path: '/coupons/1', status: 200, body: { coupon: { id: 1 } } });
       }
@@ -163,7 +181,7 @@ test.describe('every route opens by name', () => {
         });
       }
       await page.goto('/');
-      await expect.poll(() => currentRouteName(page)).toBe('Tutorials');
+      await expect.poll(() => currentRouteName(page)).toBe(signedIn ? 'HomeTab' : 'Tutorials');
       // Open from another screen, so that the close button has somewhere to go back to.
       await navigate(page, 'E2eAlertDemo');
       await navigate(page, route, params);
@@ -177,7 +195,8 @@ test.describe('every route opens by name', () => {
         await expect(page.getByRole('tab', { name: 'アクティビティ' })).toBeVisible();
         await expect(page.getByRole('button', { name: 'QRコードを読み取る' })).toBeVisible();
       } else {
-        await expect(headings).toHaveText([title ?? '']);
+        // The header's title comes first; a loaded screen may have headings of its own below it.
+        await expect(headings.first()).toHaveText(title ? title : /^$/);
         if (looks === 'close') {
           // The scanner has a "閉じる" of its own beside the header's; either closes it.
           await page.getByRole('button', { name: '閉じる' }).first().click();

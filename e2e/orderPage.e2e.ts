@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { orderFeaturesFixture } from '../devserver/fixtures/menus';
 import { expect, startSignedIn, test, withControls } from './fixtures';
 import { setWorldClock } from './worldClock';
 
@@ -68,4 +69,59 @@ test("変更・キャンセル fills the cart with the order's lines and opens t
   expect(lookups).toHaveLength(1);
   // Nothing changed or cancelled the order itself.
   expect((await standIn.requests()).filter((request) => request.method !== 'GET')).toEqual([]);
+});
+
+/** From the unapproved pre-order's page to the menu list with its refilled cart, the shop picker closed. */
+async function rebuildPreorder(page: Page) {
+  await openFromHome(
+    page,
+    'カフェ・ミモザ 渋谷店 まだ注文が承認されていません。お店で注文を確定させましょう。',
+  );
+  await page.getByRole('button', { name: '変更・キャンセル' }).click();
+  await expect.poll(() => routeName(page)).toBe('MenuList');
+  // The picker of the café's two shops opens at once; a tap beside it keeps the first shop.
+  await expect(page.getByRole('button', { name: '吉祥寺店' })).toBeVisible();
+  await page.getByTestId('sheetBackdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByRole('button', { name: '吉祥寺店' })).toHaveCount(0);
+}
+
+test('the rebuilt pre-order opens the menu list on プレオーダー, and its checkout is a pre-order', async ({
+  page,
+}) => {
+  await rebuildPreorder(page);
+  await expect(page.getByRole('button', { name: 'プレオーダー' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'デリバリー' })).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByLabel('合計金額', { exact: true })).toHaveText('￥3,800');
+  await page.getByRole('button', { name: 'カートを見る' }).click();
+  await expect
+    .poll(() => withControls(page, (controls) => controls.currentRoute()))
+    .toEqual({ name: 'OrderCart', params: { applicationStoreId: 1, storeId: 1, menuType: 'preorder' } });
+});
+
+test('a rebuilt pre-order where pre-orders are no longer taken: no type takes the cart without the question', async ({
+  page,
+  standIn,
+}) => {
+  const shibuya = orderFeaturesFixture().find((feature) => feature.store_id === 1);
+  await standIn.script({
+    method: 'GET',
+    path: '/stores/1/order_features',
+    status: 200,
+    body: { ...shibuya, preorder_enabled: false },
+  });
+  await rebuildPreorder(page);
+  const takeout = page.getByRole('button', { name: 'テイクアウト' });
+  await expect(takeout).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByRole('button', { name: 'プレオーダー' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'デリバリー' })).toHaveAttribute('aria-selected', 'false');
+  // The cake waits in a cart of no type: there is no bar to take it to a checkout.
+  await expect(page.getByRole('button', { name: 'カートを見る' })).toHaveCount(0);
+
+  await takeout.click();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('カートの中身がリセットされますが、よろしいですか？')).toBeVisible();
+  await alert.getByRole('button', { name: 'はい' }).click();
+  await expect(takeout).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel('合計金額', { exact: true })).toHaveText('￥0');
+  await expect(page.getByRole('button', { name: 'カートを見る' })).toBeDisabled();
 });

@@ -12,8 +12,10 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // Limits, not expectations: on a machine busy with other work, opening a
+  // browser page alone has taken half a minute.
+  timeout: 90_000,
+  expect: { timeout: 20_000 },
   outputDir: '../test-results/playwright-artifacts',
   reporter: [['list'], ['json', { outputFile: '../test-results/playwright.json' }]],
   use: {

@@ -24,9 +24,15 @@ async function enterCode(page: Page, code: string) {
   await page.getByRole('button', { name: '決定する' }).click();
 }
 
-test('a store code connects to its store and the store home says so', async ({ page }) => {
+test("a store code connects to its store and the store home says so, with the store's greeting and gift", async ({
+  page,
+}) => {
   await enterCode(page, 'takei-store');
   await expect(page.getByText('麺処 たけ井 本店と\nつながりました！')).toBeVisible();
+  await expect(
+    page.getByText('つながってくれてありがとうございます！替え玉は1玉目が無料です。'),
+  ).toBeVisible();
+  await expect(page.getByText('🎉 味玉トッピング無料を受け取りました')).toBeVisible();
 });
 
 test('a privilege code gives its coupon', async ({ page }) => {

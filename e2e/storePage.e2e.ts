@@ -39,6 +39,28 @@ test('the round button shows the wallet balance where there is a wallet, else ch
     .toEqual({ name: 'QRscanModal', params: { applicationStoreId: 3 } });
 });
 
+test("a tapped notification of another store page's connection turns the open home into that page's", async ({
+  page,
+}) => {
+  await openStorePage(page, 'カフェ・ミモザ');
+  const mimozaOrder = page.getByRole('button', {
+    name: /^カフェ・ミモザ 渋谷店 まだ注文が承認されていません/,
+  });
+  await expect(mimozaOrder).toBeVisible();
+
+  // Connection 4 is the user's to 焼鳥 とりまる 神田店 (store page 4, no wallet).
+  await run(page, (c) => c.push.emitTapped({ type: 'connection', payload: { connection_id: 4 } }));
+  await expect(page.getByRole('heading', { name: '焼鳥 とりまる' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^焼鳥 とりまる 神田店 配達中です。/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'カフェ・ミモザ' })).toHaveCount(0);
+  await expect(mimozaOrder).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /残高/ })).toHaveCount(0);
+  await page.getByRole('button', { name: 'チェックイン', exact: true }).click();
+  await expect
+    .poll(() => run(page, (c) => c.currentRoute()))
+    .toEqual({ name: 'QRscanModal', params: { applicationStoreId: 4 } });
+});
+
 test('the menu tab opens the menu list and the home tab stays selected', async ({ page }) => {
   await openStorePage(page, 'カフェ・ミモザ');
   await page.getByRole('tab', { name: 'メニュー' }).click();

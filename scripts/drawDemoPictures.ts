@@ -7,7 +7,9 @@ import { deflateSync } from 'node:zlib';
 // files under devserver/public/pictures/: each shows what it is (a cup, a
 // slice of cake, a loaf, a storefront…) in a few flat shapes. Run with
 // `npx tsx scripts/drawDemoPictures.ts`; the files are committed. The user's
-// QR code (qrcodes/user.png) is a real code and is not drawn here.
+// QR code (qrcodes/user.png) is a real code and is not drawn here. It also
+// draws the app's own plain delivery icon (a van), the picture of an outside
+// delivery service without a logo of its own.
 
 type Colour = [number, number, number];
 type Point = [number, number];
@@ -758,6 +760,69 @@ function png(canvas: Canvas): Buffer {
   ]);
 }
 
+/** A canvas whose every pixel is the colour `colour(x, y)` gives. */
+function paint(width: number, height: number, colour: (x: number, y: number) => Colour): Canvas {
+  const canvas = new Canvas(width, height, [255, 255, 255]);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) canvas.pixels.set(colour(x, y), (y * width + x) * 3);
+  }
+  return canvas;
+}
+
+type Shape = (x: number, y: number) => boolean;
+
+const vanBox =
+  (left: number, top: number, right: number, bottom: number, radius = 0): Shape =>
+  (x, y) => {
+    if (x < left || x > right || y < top || y > bottom) return false;
+    const cx = Math.min(Math.max(x, left + radius), right - radius);
+    const cy = Math.min(Math.max(y, top + radius), bottom - radius);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
+  };
+const vanDisc =
+  (cx: number, cy: number, radius: number): Shape =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
+
+/**
+ * The plain delivery icon: a dark van with its cargo box, cab, window and
+ * two wheels on white, in a 96-point square, smoothed by sampling each pixel
+ * 4 × 4 times.
+ */
+function drawDeliveryIcon(): Buffer {
+  const SIZE = 96;
+  const ink: Colour = [66, 66, 66];
+  const paper: Colour = [255, 255, 255];
+  const body = [vanBox(12, 28, 58, 66, 4), vanBox(56, 40, 84, 66, 4), vanBox(56, 40, 72, 66, 0)];
+  const hollow = [vanBox(61, 45, 74, 55, 2)];
+  const wheels = [vanDisc(28, 68, 9), vanDisc(68, 68, 9)];
+  const hubs = [vanDisc(28, 68, 3.5), vanDisc(68, 68, 3.5)];
+  // A white gap around each wheel, so that it stands off the body.
+  const gaps = [vanDisc(28, 68, 12), vanDisc(68, 68, 12)];
+  const inked: Shape = (x, y) => {
+    if (hubs.some((hub) => hub(x, y))) return false;
+    if (wheels.some((wheel) => wheel(x, y))) return true;
+    if (gaps.some((gap) => gap(x, y))) return false;
+    if (hollow.some((part) => part(x, y))) return false;
+    return body.some((part) => part(x, y));
+  };
+  const SAMPLES = 4;
+  return png(
+    paint(SIZE, SIZE, (x, y) => {
+      let covered = 0;
+      for (let i = 0; i < SAMPLES; i += 1) {
+        for (let j = 0; j < SAMPLES; j += 1) {
+          if (inked(x + (i + 0.5) / SAMPLES, y + (j + 0.5) / SAMPLES)) covered += 1;
+        }
+      }
+      const share = covered / SAMPLES ** 2;
+      return [0, 1, 2].map((channel) =>
+        Math.round(paper[channel]! + (ink[channel]! - paper[channel]!) * share),
+      ) as Colour;
+    }),
+  );
+}
+
 const root = join(__dirname, '..', 'devserver', 'public', 'pictures');
 for (const [path, { size, background, subjects }] of Object.entries(PICTURES)) {
   const canvas = new Canvas(size.width, size.height, background);
@@ -768,3 +833,5 @@ for (const [path, { size, background, subjects }] of Object.entries(PICTURES)) {
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, png(canvas));
 }
+
+writeFileSync(join(__dirname, '..', 'assets', 'delivery', 'delivery-icon.png'), drawDeliveryIcon());

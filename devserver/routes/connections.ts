@@ -2,6 +2,7 @@ import { currentUser } from '../auth';
 import { connectionRecord } from '../fixtures/connections';
 import type { World } from '../world';
 import { logActivity } from './activity';
+import { issueCoupons } from './coupons';
 import { bodyOf, fail, nextId, paramId, wrapped } from './routeHelpers';
 import type { RouteContext } from './types';
 
@@ -29,13 +30,17 @@ export function connectionRoutes({ app, world, auth }: RouteContext) {
     );
     // The answer names its store also under `store`, as the service's does.
     if (existing) {
-      if (!existing.active) logActivity(world, { userId: user.id, storeId, actionType: 'reconnect_store' });
+      if (!existing.active) {
+        logActivity(world, { userId: user.id, storeId, actionType: 'reconnect_store' });
+        giveWelcomeGifts(world, user.id, storeId);
+      }
       existing.active = true;
       return { ...existing, store: { id: existing.store_id } };
     }
     const connection = connectionRecord(nextId(world.data.connections), user.id, storeId, true);
     world.data.connections.push(connection);
     logActivity(world, { userId: user.id, storeId, actionType: 'connect_store' });
+    giveWelcomeGifts(world, user.id, storeId);
     return { ...connection, store: { id: connection.store_id } };
   });
 
@@ -85,6 +90,19 @@ export function connectionRoutes({ app, world, auth }: RouteContext) {
 }
 
 type Connection = World['data']['connections'][number];
+
+/** The store's gift coupons to a customer who connects to it, once per customer. */
+function giveWelcomeGifts(world: World, userId: number, storeId: number) {
+  const gifts = world.data.couponContents.filter(
+    (content) => content.welcome_gift && content.store_id === storeId,
+  );
+  for (const gift of gifts) {
+    const given = world.data.coupons.some(
+      (coupon) => coupon.user_id === userId && coupon.coupon_content_id === gift.id,
+    );
+    if (!given) issueCoupons(world, userId, gift.id, 1);
+  }
+}
 
 const createdAt = (record: object): string | null => {
   const value = (record as { created_at?: unknown }).created_at;

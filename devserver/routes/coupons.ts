@@ -30,6 +30,7 @@ export function issueCoupons(world: World, userId: number, contentId: number, qu
       'active',
       endOfDay(world.now(), content.expiration_day),
     );
+    coupon.created_at = new Date().toISOString();
     world.data.coupons.push(coupon);
     issued.push(coupon);
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError } from 'axios';
 
 import { loadUserAuth } from '@/core/api/userAuth';
@@ -60,7 +60,8 @@ describe('account deletion', () => {
     await confirmDeletion();
     fireEvent.press(screen.getByRole('button', { name: 'いいえ' }));
     expect(currentRoute()?.name).toBe('WithdrawalProcess');
-    fireEvent.press(screen.getByRole('button', { name: 'キャンセル' }));
+    // The settings page reads the push permission again on coming back.
+    await fireEventAsync.press(screen.getByRole('button', { name: 'キャンセル' }));
     expect(currentRoute()?.name).toBe('AccountSetting');
     expect(deletions()).toEqual([]);
     expect(await loadUserAuth()).not.toBeNull();

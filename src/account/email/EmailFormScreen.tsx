@@ -42,6 +42,7 @@ export function EmailFormScreen({ onClose, inSheet = false }: Props) {
       <Input
         accessibilityLabel="メールアドレス"
         placeholder="メールアドレス"
+        placeholderTextColor={palette.text.disabled}
         value={form.email.value}
         onChangeText={form.onChangeEmail}
         keyboardType="email-address"
@@ -55,6 +56,7 @@ export function EmailFormScreen({ onClose, inSheet = false }: Props) {
       <Input
         accessibilityLabel="パスワード(6文字以上)"
         placeholder="パスワード(6文字以上)"
+        placeholderTextColor={palette.text.disabled}
         value={form.password.value}
         onChangeText={form.onChangePassword}
         secureTextEntry
@@ -69,6 +71,7 @@ export function EmailFormScreen({ onClose, inSheet = false }: Props) {
       <Input
         accessibilityLabel="パスワード(確認用)"
         placeholder="パスワード(確認用)"
+        placeholderTextColor={palette.text.disabled}
         value={form.confirmation.value}
         onChangeText={form.onChangeConfirmation}
         secureTextEntry

@@ -52,6 +52,7 @@ function LoginEmailForm(props: LoginEmailFormProps) {
         <SheetTextInput
           accessibilityLabel="メールアドレス"
           placeholder="メールアドレス"
+          placeholderTextColor={palette.text.disabled}
           value={form.email}
           onChangeText={form.setEmail}
           keyboardType="email-address"
@@ -64,6 +65,7 @@ function LoginEmailForm(props: LoginEmailFormProps) {
         <SheetTextInput
           accessibilityLabel="パスワード"
           placeholder="パスワード"
+          placeholderTextColor={palette.text.disabled}
           value={form.password}
           onChangeText={form.setPassword}
           secureTextEntry

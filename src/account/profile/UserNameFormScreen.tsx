@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { useAppDispatch } from '@/core/store/hooks';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { ModalButton } from '@/ui/kit/ModalButton';
+import { rowFieldStyle } from '@/ui/kit/rowFieldStyle';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { setLoginEmailModalVisible } from '@/account/email/emailSheetActions';
 import { FieldError } from '@/account/kit/FieldError';
@@ -45,21 +46,23 @@ export function UserNameFormScreen() {
           <TextInput
             accessibilityLabel="姓"
             placeholder="姓"
+            placeholderTextColor={AppTheme.palette.text.disabled}
             value={familyName}
             onChangeText={setFamilyName}
             autoComplete="name-family"
             textContentType="familyName"
             autoFocus
-            style={[fieldStyle, styles.name]}
+            style={[fieldStyle, rowFieldStyle]}
           />
           <TextInput
             accessibilityLabel="名"
             placeholder="名"
+            placeholderTextColor={AppTheme.palette.text.disabled}
             value={givenName}
             onChangeText={setGivenName}
             autoComplete="name-given"
             textContentType="givenName"
-            style={[fieldStyle, styles.name]}
+            style={[fieldStyle, rowFieldStyle]}
           />
         </View>
         <FieldError message={errorMessage} />
@@ -83,9 +86,6 @@ const { spacing } = AppTheme;
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing(3), paddingTop: spacing(8), paddingBottom: spacing(4) },
   names: { flexDirection: 'row', gap: spacing(1.5) },
-  // A browser's text field has a natural width of its own; without a zero
-  // minimum the two would not shrink to share a narrow screen.
-  name: { flex: 1, flexBasis: 0, minWidth: 0 },
   actions: { marginTop: spacing(4) },
   takeover: { marginTop: spacing(2) },
   takeoverText: { fontSize: 12 },

@@ -11,7 +11,6 @@ import { setIsViaRegistration } from '@/core/store/dynamicLinkActions';
 import { getError } from '@/core/store/error';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { createUser } from '@/core/store/user';
-import { delay } from '@/core/utils/delay';
 import { isRandamEmail } from '@/core/utils/randomEmail';
 import { isPresent } from '@/core/utils/records';
 import { openEmailSheetLater } from '@/account/email/openEmailSheetLater';
@@ -47,18 +46,17 @@ export function useAuthCodeForm(phoneNumber: string) {
   const [resendAllowed, setResendAllowed] = useState(false);
   const { run } = useSingleFlight();
 
-  // Only the latest lock may lift it: an earlier timer must not end a later lock.
-  const lockCount = useRef(0);
+  // Only the latest lock may lift it: a new lock replaces the earlier timer.
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lockResend = useCallback(() => {
-    lockCount.current += 1;
-    const lock = lockCount.current;
+    clearTimeout(lockTimer.current);
     setResendAllowed(false);
-    delay(() => {
-      if (lockCount.current === lock) setResendAllowed(true);
-    }, RESEND_LOCK_MS);
+    lockTimer.current = setTimeout(() => setResendAllowed(true), RESEND_LOCK_MS);
   }, []);
   useEffect(() => {
     lockResend();
+    // The lock ends with the screen.
+    return () => clearTimeout(lockTimer.current);
   }, [lockResend]);
 
   const onChangeCode = (value: string) => setCode((current) => ({ ...current, value }));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useZelkoGlobal } from '@/core/context/useZelkoGlobal';
@@ -68,9 +68,14 @@ describe('the main tabs', () => {
     ['お店とつながる', 'StoreSearch'],
   ])('the home header button %s opens %s', async (label, route) => {
     // Only the header's buttons: the home tab may show a button of the same name.
-    jest.replaceProperty(mainTabScreens, 'HomeTab', { component: () => null });
+    jest.replaceProperty(mainTabScreens, 'HomeTab', {
+      component: function Blank() {
+        return null;
+      },
+    });
     renderApp({ loggedIn: true });
-    fireEvent.press(await screen.findByRole('button', { name: label }));
+    // What the opened screen asks on opening (the push permission) lands too.
+    await fireEventAsync.press(await screen.findByRole('button', { name: label }));
     expect(currentRoute()).toEqual({ name: route, params: undefined });
   });
 });

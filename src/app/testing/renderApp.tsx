@@ -1,6 +1,7 @@
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { HouseMoneyProvider } from '@/core/houseMoney/HouseMoneyProvider';
 import { renderWithProviders, type Options } from '@/core/testing/render';
+import './wholeAppTest';
 
 type AppOptions = Options & {
   /** The signed-in form: the main tabs first. */

@@ -6,6 +6,7 @@ import { alertQueue } from '@/core/device/alert/alertQueue';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { memoryStorage } from '@/core/testing/memoryStorage';
+import './wholeAppTest';
 
 /**
  * For tests: the whole app below its root, as a person meets it on a fresh

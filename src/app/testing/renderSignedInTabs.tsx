@@ -9,6 +9,7 @@ import { memoryStorage } from '@/core/testing/memoryStorage';
 import { renderWithProviders } from '@/core/testing/render';
 import type { useStandInServer } from '@/core/testing/standInServer';
 import { UserProvider } from '@/core/user/UserProvider';
+import './wholeAppTest';
 
 // For screen tests of the main tabs: the signed-in app as the app container
 // mounts it, against the stand-in world, with ways to hold back a request or

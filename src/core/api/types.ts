@@ -87,6 +87,15 @@ export type Connection = {
   welcome_message_title: string | null;
   welcome_message_body: string | null;
   check_in_count: number | null;
+  // The store's greeting and what the connection brought (GET /connections/{id}
+  // gives them; an answer without them has none).
+  image_url: string | null;
+  first_message: string | null;
+  first_message_staff_image_url: string | null;
+  first_message_staff_name: string | null;
+  coupons: Array<{ title: string; created_at: string | null }>;
+  stamp_cards: Array<{ stamp: number; created_at: string | null }>;
+  members_card: { point: number; created_at: string | null } | null;
 };
 
 export type UpdateContent = {
@@ -903,20 +912,6 @@ export type ActionResult = {
   tip_service_url: string | null;
   is_need_amount: boolean;
   update_contents: ActionResult[];
-};
-
-/** A connection as the store home's result sheets read it (GET /connections/{id}). */
-export type ConnectionGreeting = {
-  id: Id;
-  store_id: Id | null;
-  store_name: string;
-  image_url: string | null;
-  first_message: string | null;
-  first_message_staff_image_url: string | null;
-  first_message_staff_name: string | null;
-  coupons: Array<{ title: string; created_at: string | null }>;
-  stamp_cards: Array<{ stamp: number; created_at: string | null }>;
-  members_card: { point: number; created_at: string | null } | null;
 };
 
 /** A shortcut of the store home's menu grid; a filler cell has none of its fields. */

@@ -31,6 +31,9 @@ describe('making sure the user is connected before a use', () => {
       body: { message: 'つながれません。' },
     });
     const { result } = renderHook(() => useEnsureConnection());
-    await expect(act(() => result.current(1))).rejects.toMatchObject({ status: 422 });
+    let failure: unknown;
+    // Caught inside act, so that act itself ends as it began.
+    await act(() => result.current(1).catch((error: unknown) => void (failure = error)));
+    expect(failure).toMatchObject({ status: 422 });
   });
 });

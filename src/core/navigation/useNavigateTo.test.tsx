@@ -59,6 +59,8 @@ describe('useNavigateTo in the app', () => {
 
     navigateTo('Main.HomeTab.Deeper.Still');
     expect(currentRoute()?.name).toBe('AccountSetting');
+    // What the settings page asked on focus (the push permission) lands before the end.
+    await act(async () => undefined);
     expect(seen.length).toBeGreaterThan(1);
     expect(new Set(seen).size).toBe(1);
   });

@@ -48,13 +48,16 @@ export function renderWithProviders(ui: ReactElement, { store, ...options }: Opt
  */
 export async function openRoute(path: string, params?: object): Promise<void> {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => {
+  // Async, so that what the screen starts on opening (a permission asked, a
+  // stored value read) lands inside act too.
+  await act(async () => {
     navigateByPath((name, nested, options) => navigationRef.navigate(name, nested, options), path, params);
   });
 }
 
 /** The focused screen's route, down to the innermost navigator. */
 export function currentRoute() {
+  if (!navigationRef.isReady()) return undefined;
   const route = navigationRef.getCurrentRoute();
   return route ? { name: route.name, params: route.params } : undefined;
 }

@@ -5,6 +5,11 @@ import { setUserAuth } from '@/core/api/userAuth';
 import { clearSecureStore } from '@/core/device/secureStore/standIn';
 import type { ScriptedAnswer } from '@devserver/world';
 
+/** How many requests the in-process stand-in is still answering (read by the test set-up). */
+const pendingAnswers: { count: number } = ((
+  globalThis as { __standInPendingAnswers?: { count: number } }
+).__standInPendingAnswers ??= { count: 0 });
+
 /**
  * The stand-in server's handlers answering the app's requests in-process:
  * axios hands every request to Fastify's `inject` instead of the network, so
@@ -27,7 +32,11 @@ export function useStandInServer() {
       headers: { host: url.host, ...headers },
       payload: typeof config.data === 'string' ? config.data : undefined,
     });
-    const answer = await withTimeout(send, config);
+    // Counted while on its way, so that the end of a test can wait for the answers still coming.
+    pendingAnswers.count += 1;
+    const answer = await withTimeout(send, config).finally(() => {
+      pendingAnswers.count -= 1;
+    });
     const response = {
       data: parseBody(answer.body),
       status: answer.statusCode,
@@ -48,8 +57,13 @@ export function useStandInServer() {
   };
 
   axios.defaults.adapter = adapter;
+  // Booted before the first test, not inside its first request; closed after
+  // the last, whoever else closes it too.
+  let closed = false;
+  beforeAll(() => app.ready());
+  afterAll(() => server.close());
 
-  return {
+  const server = {
     world,
     app,
     /** The next matching requests get this answer (see POST /__control/script). */
@@ -60,10 +74,13 @@ export function useStandInServer() {
       return world.requests;
     },
     async close() {
+      if (closed) return;
+      closed = true;
       axios.defaults.adapter = previous;
       await app.close();
     },
   };
+  return server;
 }
 
 function parseBody(body: string): unknown {

@@ -133,9 +133,9 @@ describe('the checkout', () => {
   });
 
   describe('a card added at the checkout', () => {
-    beforeEach(() => cardFormStandIn.reset());
+    beforeEach(() => act(() => cardFormStandIn.reset()));
     // The form a test leaves open would stand over the next test's page.
-    afterEach(() => cardFormStandIn.reset());
+    afterEach(() => act(() => cardFormStandIn.reset()));
     const cardRequests = () =>
       server
         .requests()

@@ -47,8 +47,13 @@ describe('the delivery address screens', () => {
       locationStandIn.set(SHIBUYA.latitude, SHIBUYA.longitude);
       await openMap();
       await waitFor(() => expect(mapsStandIn.region()).toMatchObject({ ...SHIBUYA, latitudeDelta: 0.005 }));
-      expect(screen.getByText('円 35.65810, 139.69750 半径3000m')).toBeTruthy();
-      expect(screen.getByText(/マーカー カフェ・ミモザ 渋谷店/)).toBeTruthy();
+      expect(screen.getByLabelText('円').props.dataSet).toEqual({
+        center: '35.65810, 139.69750',
+        radius: '3000',
+      });
+      expect(screen.getByLabelText('マーカー カフェ・ミモザ 渋谷店').props.dataSet).toEqual({
+        coordinate: '35.65810, 139.69750',
+      });
       await waitFor(() => expect(locationStandIn.lookups().at(-1)).toEqual(SHIBUYA));
       fireEvent.press(button('次へ'));
 
@@ -83,7 +88,9 @@ describe('the delivery address screens', () => {
 
     test('without the location the map stays on the store; no address found asks to move the pin, outside the area is refused', async () => {
       await openMap();
-      expect(await screen.findByText('中心 35.65810, 139.69750')).toBeTruthy();
+      await waitFor(() =>
+        expect(screen.getByLabelText('地図').props.dataSet).toMatchObject({ center: '35.65810, 139.69750' }),
+      );
       act(() => mapsStandIn.moveTo(region({ latitude: 35.8, longitude: 139.2 })));
       await waitFor(() => expect(locationStandIn.lookups()).toHaveLength(2));
       fireEvent.press(button('次へ'));

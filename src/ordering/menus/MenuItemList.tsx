@@ -101,7 +101,22 @@ function MenuEntry({ menu, inCart, onPress }: { menu: Menu; inCart: number; onPr
       </View>
       {menu.status === 'sold' ? (
         <View style={styles.veil}>
-          <Text style={styles.veilText}>売り切れ</Text>
+          {/* The word sits on the picture, never on the title or the price: the
+              veil repeats the card's band and padding to find the picture. */}
+          {typeof menu.orderable_quantity === 'number' ? (
+            <View
+              style={[styles.band, styles.hidden]}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Text style={styles.bandText}> </Text>
+            </View>
+          ) : null}
+          <View style={styles.body}>
+            <View style={styles.veilWord}>
+              <Text style={styles.veilText}>売り切れ</Text>
+            </View>
+          </View>
         </View>
       ) : null}
     </Pressable>
@@ -190,8 +205,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  hidden: { opacity: 0, backgroundColor: 'transparent' },
+  veilWord: { width: PICTURE, height: PICTURE, alignItems: 'center', justifyContent: 'center' },
   veilText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
 });

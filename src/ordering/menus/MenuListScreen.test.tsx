@@ -113,7 +113,9 @@ describe('the menu list', () => {
     });
     const bar = await screen.findByRole('button', { name: 'カートを見る' });
     expect(bar).toBeDisabled();
-    store.dispatch(addCartItem({ id: 11, title: 'チキンカレー', price: 1200, quantity: 2, options: [] }));
+    act(() => {
+      store.dispatch(addCartItem({ id: 11, title: 'チキンカレー', price: 1200, quantity: 2, options: [] }));
+    });
     expect(await screen.findByText('￥2,400')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'カートを見る' }));
     expect(currentRoute()).toEqual({
@@ -157,6 +159,27 @@ describe('the menu list', () => {
     fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
     expect(await screen.findByRole('button', { name: 'チキンカレー' })).toBeTruthy();
   });
+
+  test.each([
+    ['an empty record', {}],
+    ['no record at all', null],
+    [
+      'member stores it cannot read',
+      {
+        application_store: { id: 1, name: 'カフェ・ミモザ' },
+        member_stores: [{ member_store: { name: '渋谷店' } }],
+      },
+    ],
+  ])(
+    'a store page answered with %s for a named store fails, and 再読み込み loads it',
+    async (_case, body) => {
+      server.script({ method: 'GET', path: '/application_stores/1', status: 200, body });
+      await renderSignedInApp(server, { path: 'MenuList', params: { applicationStoreId: 1, storeId: 1 } });
+      expect(await screen.findByText('メニューを取得できませんでした')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
+      expect(await screen.findByRole('button', { name: 'チキンカレー' })).toBeTruthy();
+    },
+  );
 
   test('without a message of the server the failure reads メニューを取得できませんでした', async () => {
     server.script({ method: 'GET', path: '/application_stores/1', status: 404, body: {} });

@@ -7,6 +7,7 @@ import {
   trackClickMenuTypeButton,
   trackViewMenuPage,
 } from '@/core/analytics/track';
+import { noAnswerError } from '@/core/api/apiError';
 import { pathSegment } from '@/core/api/pathSegment';
 import { readApplicationStoreWithMembers } from '@/core/api/readers/applicationStoreMembers';
 import type { ApplicationStoreWithMembers, Menu, Store } from '@/core/api/types';
@@ -55,10 +56,13 @@ export function useMenuList() {
       .get(`application_stores/${pathSegment(applicationStoreId)}`)
       .then(({ data }) => {
         if (!current) return;
-        const read = readApplicationStoreWithMembers(data) ?? {
-          application_store: { id: null, name: null },
-          member_stores: [],
-        };
+        const read = readApplicationStoreWithMembers(data);
+        // A page the route names a store of lists that store: an answer that
+        // lists none it can read (or is no record at all) is no success.
+        if (!read || (read.member_stores.length === 0 && routeStoreId !== undefined)) {
+          setPageError(noAnswerError());
+          return;
+        }
         setPage(read);
         if (read.application_store.name) navigation.setParams({ headerTitle: read.application_store.name });
         const members = read.member_stores;

@@ -366,7 +366,7 @@ describe('the order page', () => {
   });
 
   describe('変更・キャンセル', () => {
-    test('fills the cart with the order and opens the menu list of its store page, with one lookup for two taps', async () => {
+    test("fills the cart with the order and opens the menu list of its store page on the order's type, with one lookup for two taps", async () => {
       server.script({ method: 'GET', path: '/stores/1/application_store', delayMs: 200 });
       const { store } = await openOrder(3);
       fireEvent.press(button('変更・キャンセル'));
@@ -377,6 +377,9 @@ describe('the order page', () => {
           params: expect.objectContaining({ applicationStoreId: 1 }),
         }),
       );
+      // The list opens on the pre-order the cart holds, not on its first type.
+      expect(await screen.findByRole('button', { name: 'プレオーダー', selected: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'デリバリー', selected: false })).toBeTruthy();
       expect(requested('GET', '/stores/1/application_store')).toHaveLength(1);
       expect(store.getState().orderItem).toEqual([
         expect.objectContaining({
@@ -459,6 +462,16 @@ describe('the order page', () => {
     expect(shown('配達到着予定時刻')).toBe(false);
     expect(shown('配達パートナーの現在地を確認する')).toBe(false);
     expect(shown(/最も遅い予定時刻/)).toBe(false);
+  });
+
+  test("a partner's delivery not yet named by the partner: no look-up, no alert, the order's own time", async () => {
+    orderRecord(4).uber_direct_delivery_id = null;
+    await openOrder(4);
+    expect(shown('12:30')).toBe(true);
+    expect(shown('Uber Eats配達パートナーがお届け')).toBe(true);
+    expect(server.requests().filter((request) => request.path.startsWith('/uber_direct/'))).toEqual([]);
+    // No alert: the only close button is the header's.
+    expect(screen.getAllByRole('button', { name: '閉じる' })).toHaveLength(1);
   });
 
   test('an order the server no longer has: the alert, and the page closes', async () => {

@@ -96,10 +96,16 @@ export function useOrderInfo(operations: OrderInfoOperations) {
   const { api: deliveryApi } = useApi();
   useEffect(() => {
     if (!isUberDirect) return;
+    // The partner names its delivery only once it has taken the order: until
+    // then there is nothing to ask for, and the page has no delivery record.
+    if (deliveryId === null || deliveryId === '') {
+      setDelivery({ answer: null, loaded: true });
+      return;
+    }
     let current = true;
     (async () => {
       try {
-        const { data } = await deliveryApi.get(`uber_direct/deliveries/${pathSegment(deliveryId ?? '')}`);
+        const { data } = await deliveryApi.get(`uber_direct/deliveries/${pathSegment(deliveryId)}`);
         if (current) setDelivery({ answer: readUberDirectDeliveryAnswer(data), loaded: true });
       } catch (error) {
         if (!current) return;
@@ -125,7 +131,7 @@ export function useOrderInfo(operations: OrderInfoOperations) {
   const rebuild = useSingleFlight();
   const reorder = useCallback(() => {
     if (!order || order.store_id === null) return;
-    const { store_id: orderStoreId, order_menus: orderMenus } = order;
+    const { store_id: orderStoreId, order_menus: orderMenus, order_type: orderType } = order;
     void rebuild.run(async () => {
       let applicationStoreId: Id | null;
       try {
@@ -137,7 +143,10 @@ export function useOrderInfo(operations: OrderInfoOperations) {
       }
       if (applicationStoreId === null) return;
       setOrderItems(orderMenus);
-      navigation.navigate('MenuList', { applicationStoreId });
+      // The refilled cart is of the order's type: the list opens on it, and
+      // where it is no longer offered, no other type takes the cart without
+      // the list's question.
+      navigation.navigate('MenuList', { applicationStoreId, menuType: orderType });
     });
   }, [order, rebuild, lookupApi, setOrderItems, navigation]);
 

@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiError } from '@/core/api/apiError';
 import { showApiAlert } from '@/core/api/showApiAlert';
 import type { CreditCard, HouseMoneyCharge } from '@/core/api/types';
 import { CustomStyle } from '@/core/constants/customStyle';
@@ -35,15 +34,16 @@ export function HouseMoneyChargeByCreditScreen() {
   const [selectedCard, setSelectedCard] = useState<CreditCard | null>(null);
   const [charged, setCharged] = useState<HouseMoneyCharge | null>(null);
 
-  // Without its store page the screen has nothing to draw: it says so and goes back.
+  // Without its store page (a failed request or an answer without one) the
+  // screen has nothing to draw: it says so and goes back.
   const leave = useCallback(
-    (error: ApiError) => {
+    (error: unknown) => {
       showApiAlert(error);
       if (navigation.canGoBack()) navigation.pop();
     },
     [navigation],
   );
-  const { page } = useWalletPage(applicationStoreId, leave);
+  const { page, ended } = useWalletPage(applicationStoreId, leave);
 
   // The amounts come with the wallet's settings; opened where they were never loaded, it loads them.
   const { loadedHouseMoney, fetch } = wallet;
@@ -65,7 +65,8 @@ export function HouseMoneyChargeByCreditScreen() {
       }
     });
 
-  if (!page) return <LoadingModal modalVisible />;
+  // The cover is for the wait only: once the load has ended it never stays over the header.
+  if (!page) return ended ? null : <LoadingModal modalVisible />;
 
   const chargeable = selectedAmount !== null && selectedCard !== null;
   return (
@@ -104,6 +105,7 @@ export function HouseMoneyChargeByCreditScreen() {
             key={index}
             text={text}
             style={styles.description}
+            linkStyle={styles.descriptionLink}
             onPressLink={(url) => void resolveDynamicLinkOrOpen(url)}
           />
         ))}
@@ -162,6 +164,7 @@ const styles = StyleSheet.create({
   tileText: { fontSize: 16, fontWeight: 'bold', color: palette.text.disabled },
   tileTextChosen: { color: palette.text.main },
   description: { marginTop: spacing(1), color: CustomStyle.validationMessageColor, fontWeight: 'bold' },
+  descriptionLink: { color: palette.primary.main },
   button: { marginTop: spacing(4), alignItems: 'center', paddingVertical: spacing(2), borderRadius: 8 },
   buttonOn: { backgroundColor: CustomStyle.redButtonColor },
   buttonOff: { backgroundColor: palette.button.disabled },

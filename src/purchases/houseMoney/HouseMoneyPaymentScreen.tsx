@@ -17,6 +17,7 @@ import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { formatNumber } from '@/core/utils/numbers';
+import { rowFieldStyle } from '@/ui/kit/rowFieldStyle';
 import { HouseMoneyChargeMethodSheet } from '@/ui/wallet/HouseMoneyChargeMethodSheet';
 import { useWalletPage } from './useWalletPage';
 import { canConfirmAmount, paymentAmountOf } from './walletRules';
@@ -81,7 +82,7 @@ export function HouseMoneyPaymentScreen() {
             keyboardType="number-pad"
             value={String(paymentAmount)}
             onChangeText={(text) => setPaymentAmount(paymentAmountOf(text))}
-            style={styles.amountField}
+            style={[rowFieldStyle, styles.amountField]}
           />
           <Text style={styles.amountUnit}>円</Text>
         </View>
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     borderColor: palette.border.main,
   },
   amountLabel: { fontSize: 14, color: palette.text.main },
-  amountField: { flex: 1, fontSize: 36, fontWeight: 'bold', textAlign: 'right', color: palette.text.main },
+  amountField: { fontSize: 36, fontWeight: 'bold', textAlign: 'right', color: palette.text.main },
   amountUnit: { marginLeft: spacing(1), fontSize: 18, fontWeight: 'bold', color: palette.text.main },
   methodBox: {
     marginTop: spacing(3),

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
 import { currentRoute, openRoute } from '@/core/testing/render';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
 
 // Café Mimoza (store page 1) charges its wallet by cash or card, with fixed
@@ -72,12 +74,41 @@ describe('charging the wallet by card', () => {
     expect(screen.getByRole('radio', { name: '￥5,000' })).toBeChecked();
   });
 
-  test('a store page that cannot be loaded: the alert and back, not an endless overlay', async () => {
-    await renderSignedInApp(server);
-    await openRoute('Main.HomeTab');
-    server.script({ method: 'GET', path: '/application_stores/1', status: 500 });
-    await openRoute('HouseMoneyChargeByCredit', { applicationStoreId: 1 });
-    expect(await screen.findByRole('header', { name: 'サーバーエラー:500' })).toBeTruthy();
-    await waitFor(() => expect(currentRoute()?.name).toBe('HomeTab'));
+  test("a web address in the charge description is a link in the theme's primary colour", async () => {
+    server.world.data.houseMoneySettings[0]!.charge_description = [
+      '詳しくは https://mimoza.example.jp/money をご覧ください。',
+    ];
+    await openCharge();
+    const link = screen.getByRole('link', { name: 'https://mimoza.example.jp/money' });
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+      color: AppTheme.palette.primary.main,
+      textDecorationLine: 'underline',
+    });
   });
+
+  test.each([
+    ['a failed request', { status: 500 }, 'サーバーエラー:500'],
+    ['an empty record', { status: 200, body: {} }, 'エラー'],
+    // A body of the text "null": the JSON null itself.
+    ['null', { status: 200, body: 'null' }, 'エラー'],
+    ['no store page', { status: 200, body: { application_store: null } }, 'エラー'],
+    [
+      'a store page that is no record',
+      { status: 200, body: { application_store: 'カフェ・ミモザ' } },
+      'エラー',
+    ],
+  ])(
+    'a store page answer that cannot be used (%s): the alert and back, not an endless overlay',
+    async (_case, answer, title) => {
+      await renderSignedInApp(server);
+      await openRoute('Main.HomeTab');
+      server.script({ method: 'GET', path: '/application_stores/1', ...answer });
+      await openRoute('HouseMoneyChargeByCredit', { applicationStoreId: 1 });
+      expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+      await waitFor(() => expect(currentRoute()?.name).toBe('HomeTab'));
+      expect(screen.queryByLabelText('読み込み中')).toBeNull();
+      press('閉じる');
+      await waitFor(() => expect(screen.queryByRole('header', { name: title })).toBeNull());
+    },
+  );
 });

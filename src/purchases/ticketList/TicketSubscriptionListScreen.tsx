@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   block: { paddingBottom: spacing(2) },
   heading: { fontSize: 18, fontWeight: 'bold', color: palette.text.main },
-  row: { paddingHorizontal: spacing(2), gap: spacing(2), marginBottom: spacing(2) },
+  // Two tiles spread over the page's width, a lone last tile at the left.
+  row: { paddingHorizontal: spacing(2), justifyContent: 'space-between', marginBottom: spacing(2) },
   products: { marginTop: spacing(2), gap: spacing(2) },
   empty: { alignItems: 'center', paddingVertical: spacing(3), gap: spacing(2) },
   emptyImage: { width: 120, height: 75 },

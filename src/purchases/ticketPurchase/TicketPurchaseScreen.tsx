@@ -52,7 +52,7 @@ export function TicketPurchaseScreen() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <PurchaseFormSection label="購入内容">
+        <PurchaseFormSection label="購入内容" contentStyle={styles.inset}>
           <TicketOrderSummary ticketContent={purchase.ticketContent} quantity={route.params.quantity} />
         </PurchaseFormSection>
         <PurchaseFormSection label="クレジットカード">
@@ -89,7 +89,9 @@ const { palette, spacing } = AppTheme;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: spacing(2), gap: spacing(3) },
+  // The sections keep the page's side margin themselves.
+  content: { paddingVertical: spacing(2), gap: spacing(3) },
+  inset: { paddingHorizontal: spacing(2) },
   bar: {
     paddingHorizontal: spacing(2),
     paddingTop: spacing(2),

@@ -127,6 +127,21 @@ describe('the ticket sale page', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('ConnectionStoreInfo'));
   });
 
+  test.each([
+    ['an empty record', {}],
+    ['no ticket', { ticket_content: null, other_ticket_contents: [] }],
+    ['another ticket than the one asked for', { ticket_content: { id: 4, title: '共通ドリンク定期券' } }],
+    ['a page of the web instead of a record', '<html>maintenance</html>'],
+  ])('an answer with %s is a failure: the alert, and 閉じる closes the page', async (_case, body) => {
+    server.script({ method: 'GET', path: '/ticket_contents/3', status: 200, body });
+    await renderSignedInApp(server);
+    await openRoute('TicketContentDetail', { ticketContentId: 3 });
+    expect(await screen.findByText('予期せぬエラーが発生しました...\nもう一度試してください。')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: '閉じる' }).at(-1)!);
+    await waitFor(() => expect(currentRoute()?.name).not.toBe('TicketContentDetail'));
+    expect(events('VIEW_TICKET_ITEM_DETAIL_PAGE')).toEqual([]);
+  });
+
   test("a ticket that is not on sale: the server's text, and 閉じる closes the page", async () => {
     await renderSignedInApp(server);
     await openRoute('TicketContentDetail', { ticketContentId: 99 });

@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useEffect, useMemo } from 'react';
 
 import { trackViewTicketItemDetailPage } from '@/core/analytics/track';
+import { noAnswerError } from '@/core/api/apiError';
 import { pathSegment } from '@/core/api/pathSegment';
 import { readTicketContentOnSale } from '@/core/api/readers/ticketContentOnSale';
 import { showApiAlert } from '@/core/api/showApiAlert';
@@ -22,8 +23,10 @@ export function useTicketContentDetail() {
     (async () => api.get(`ticket_contents/${pathSegment(ticketContentId)}`))()
       .then((answer) => {
         if (!current) return;
-        const storeId = readTicketContentOnSale(answer.data).ticket_content?.store_id;
-        trackViewTicketItemDetailPage(storeId ?? undefined, Number(ticketContentId) || undefined);
+        // An answer without this page's ticket is no success: it fails as a request would.
+        const ticket = readTicketContentOnSale(answer.data).ticket_content;
+        if (!ticket || String(ticket.id) !== String(ticketContentId)) throw noAnswerError();
+        trackViewTicketItemDetailPage(ticket.store_id ?? undefined, Number(ticketContentId) || undefined);
       })
       .catch((error: unknown) => {
         if (!current) return;

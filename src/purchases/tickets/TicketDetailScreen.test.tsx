@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
+import { interceptRequests, toPath } from '@/app/testing/renderSignedInTabs';
 import { analyticsRecorder } from '@/core/device/analytics/standIn';
 import { urlOpenerStandIn } from '@/core/device/urlOpener/standIn';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -44,9 +45,15 @@ describe('the ticket page', () => {
 
   test('shows the record it was given at once, then the loaded one, and reports the view', async () => {
     const given = { ...server.world.data.tickets[1]!, title: '一覧で見えていた題名' };
-    await renderSignedInApp(server, { path: 'TicketDetail', params: { ticket: given } });
-    expect(screen.getByText('一覧で見えていた題名')).toBeTruthy();
-    expect(await screen.findByText('吉祥寺店 ドリンク10回券')).toBeTruthy();
+    const load = interceptRequests(toPath('tickets/2'), 'hold');
+    try {
+      await renderSignedInApp(server, { path: 'TicketDetail', params: { ticket: given } });
+      expect(screen.getByText('一覧で見えていた題名')).toBeTruthy();
+      load.release();
+      expect(await screen.findByText('吉祥寺店 ドリンク10回券')).toBeTruthy();
+    } finally {
+      load.restore();
+    }
     expect(events('VIEW_TICKET_DETAIL_PAGE')).toEqual([{ id: 2, storeId: 2, ticketContentId: 102 }]);
   });
 

@@ -48,11 +48,18 @@ export function CouponPresentQRPageScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: palette.background.page },
+  // The page on the theme's background, so that the white box of the code stands out.
+  page: { backgroundColor: palette.background.main },
   content: { padding: spacing(3), alignItems: 'center', gap: spacing(2) },
   title: { fontSize: 20, fontWeight: 'bold', color: palette.text.main, textAlign: 'center' },
   quantity: { fontSize: 16, color: palette.text.main, textAlign: 'center' },
-  codeBox: { padding: spacing(2), backgroundColor: '#fff', borderRadius: 8 },
+  codeBox: {
+    padding: spacing(2),
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.border.card,
+  },
   note: { alignSelf: 'stretch', fontSize: 13, fontWeight: 'bold', color: palette.primary.main },
   bottom: { padding: spacing(2), backgroundColor: palette.background.main },
   close: {

@@ -74,6 +74,19 @@ describe('the points-for-coupon exchange', () => {
     expect(screen.getByText('制限なし')).toBeTruthy();
   });
 
+  test.each([
+    ['null', null],
+    ['a text', '30'],
+  ])(
+    'an offer whose number of days is %s has no 有効期限 line, never a sentence with a hole',
+    async (_case, days) => {
+      await openExchange(250, { expiration_day: days });
+      expect(screen.queryByText('有効期限')).toBeNull();
+      expect(screen.queryByText(/発行から/)).toBeNull();
+      expect(screen.getByText('お一人様1日1回まで。')).toBeTruthy();
+    },
+  );
+
   test('an automatic offer has no stepper and no way to exchange', async () => {
     await openExchange(500, { category: 'auto_point' });
     expect(screen.queryByRole('button', { name: '枚数を増やす' })).toBeNull();

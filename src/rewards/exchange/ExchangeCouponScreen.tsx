@@ -62,9 +62,12 @@ export function ExchangeCouponScreen() {
     });
   }, [offer.id, quantity, flight, createCoupon, navigation]);
 
+  // Without a number of days there is no period to state.
   const rows: Array<[string, string]> = [
     ['利用可能回数', offer.has_usage_limit ? '１回' : '制限なし'],
-    ['有効期限', `発行から${offer.expiration_day ?? ''}日間`],
+    ...(offer.expiration_day !== null && offer.expiration_day !== undefined
+      ? [['有効期限', `発行から${offer.expiration_day}日間`] as [string, string]]
+      : []),
     ['利用条件', offer.terms ?? ''],
   ];
 

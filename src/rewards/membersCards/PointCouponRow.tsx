@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
     backgroundColor: CustomStyle.backgroundColor,
   },
   texts: { flex: 1, gap: 4 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: AppTheme.spacing(1) },
+  // On a narrow row the status moves under the price instead of breaking inside.
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: AppTheme.spacing(1) },
   threshold: {
     width: 80,
     alignItems: 'center',

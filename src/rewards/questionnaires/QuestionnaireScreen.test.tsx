@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
+import { interceptRequests, toPath } from '@/app/testing/renderSignedInTabs';
 import { alertQueue } from '@/core/device/alert/alertQueue';
 import { clipboardStandIn } from '@/core/device/clipboard/standIn';
 import { urlOpenerStandIn } from '@/core/device/urlOpener/standIn';
@@ -379,7 +380,8 @@ describe('the in-app questionnaire', () => {
       press('はじめる');
       if (pickerTitle) {
         expect(await screen.findByText(pickerTitle)).toBeTruthy();
-        press('吉祥寺店');
+        // The picker's stores are drawn once their look-up has answered.
+        fireEvent.press(await screen.findByRole('button', { name: '吉祥寺店' }));
       }
       await screen.findByRole('header', { name: 'また来店したいと思いますか？' });
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -448,21 +450,19 @@ describe('the in-app questionnaire', () => {
 
     test('while the answers are on their way: only the posting state, no way to close', async () => {
       asking(sectionOf(16));
-      server.script({
-        method: 'POST',
-        path: '/questionnaires/1/answers',
-        status: 200,
-        body: {},
-        delayMs: 60_000,
-      });
-      await openQuestionnaire(1);
-      await startAndReach('今回のご来店の満足度を教えてください');
-      choose('満足');
-      press('次へ');
-      expect(await screen.findByText('回答を送信しています...')).toBeTruthy();
-      expect(screen.getByText('回答が完了しました')).toBeTruthy();
-      expect(screen.queryByText('ご協力ありがとうございました')).toBeNull();
-      expect(screen.queryByRole('button', { name: '閉じる' })).toBeNull();
+      const sending = interceptRequests(toPath('questionnaires/1/answers'), 'hold');
+      try {
+        await openQuestionnaire(1);
+        await startAndReach('今回のご来店の満足度を教えてください');
+        choose('満足');
+        press('次へ');
+        expect(await screen.findByText('回答を送信しています...')).toBeTruthy();
+        expect(screen.getByText('回答が完了しました')).toBeTruthy();
+        expect(screen.queryByText('ご協力ありがとうございました')).toBeNull();
+        expect(screen.queryByRole('button', { name: '閉じる' })).toBeNull();
+      } finally {
+        sending.restore();
+      }
     });
   });
 

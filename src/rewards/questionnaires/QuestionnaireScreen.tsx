@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePreventRemove, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -33,6 +33,9 @@ export function QuestionnaireScreen() {
   const { width } = useWindowDimensions();
   const wizard = useQuestionnaire(params.questionnaireId, params.onAnswered);
   const strip = useRef<ScrollView>(null);
+  // Each page as high as the strip, so that a question's buttons sit at its foot
+  // (the browser does not stretch the pages of a paged strip by itself).
+  const [stripHeight, setStripHeight] = useState<number | undefined>(undefined);
   const { loaded, sections, pageIndex, onSectionPage } = wizard;
 
   // On a question the system back goes to the previous page and the screen stays.
@@ -128,13 +131,14 @@ export function QuestionnaireScreen() {
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
         style={styles.strip}
+        onLayout={(event) => setStripHeight(event.nativeEvent.layout.height)}
       >
         {pages.map((page, index) => {
           const shown = index === pageIndex;
           return (
             <View
               key={page.key}
-              style={{ width }}
+              style={{ width, height: stripHeight }}
               // Pages beside the one on screen are out of reach of taps and screen readers.
               pointerEvents={shown ? 'auto' : 'none'}
               aria-hidden={!shown}

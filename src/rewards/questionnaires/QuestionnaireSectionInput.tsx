@@ -46,6 +46,7 @@ export function QuestionnaireSectionInput({
       <TextInput
         accessibilityLabel={item.placeholder || `${item.label}の内容`}
         placeholder={item.placeholder ?? undefined}
+        placeholderTextColor={palette.text.disabled}
         returnKeyType="done"
         value={entryOf(answers, item.id)?.text ?? ''}
         onChangeText={(text) => change(withItemText(answers, item.id, text))}
@@ -100,6 +101,7 @@ export function QuestionnaireSectionInput({
                 questionnaireSection.placeholder || questionnaireSection.title || item.label
               }
               placeholder={questionnaireSection.placeholder ?? undefined}
+              placeholderTextColor={palette.text.disabled}
               multiline={multiline}
               textAlignVertical="top"
               value={entryOf(answers, item.id)?.text ?? ''}

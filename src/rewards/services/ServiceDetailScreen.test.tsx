@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
+import { interceptRequests, toPath } from '@/app/testing/renderSignedInTabs';
 import { alertQueue } from '@/core/device/alert/alertQueue';
 import { analyticsRecorder } from '@/core/device/analytics/standIn';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -61,12 +62,18 @@ describe('the member service page', () => {
   const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 
   test('the record given is shown at once, then the loaded one, and the view is reported', async () => {
-    await renderSignedInApp(server, {
-      path: 'ServiceDetail',
-      params: { serviceId: 1, service: { ...service(1), title: '一覧で見えていた題名' } },
-    });
-    expect(screen.getByText('一覧で見えていた題名')).toBeTruthy();
-    expect(await screen.findByText('会員限定 トッピング無料')).toBeTruthy();
+    const load = interceptRequests(toPath('services/1'), 'hold');
+    try {
+      await renderSignedInApp(server, {
+        path: 'ServiceDetail',
+        params: { serviceId: 1, service: { ...service(1), title: '一覧で見えていた題名' } },
+      });
+      expect(screen.getByText('一覧で見えていた題名')).toBeTruthy();
+      load.release();
+      expect(await screen.findByText('会員限定 トッピング無料')).toBeTruthy();
+    } finally {
+      load.restore();
+    }
     expect(events('VIEW_SERVICE_DETAIL_PAGE')).toEqual([{ id: 1, storeId: 1, serviceContentId: 1 }]);
   });
 
@@ -91,6 +98,13 @@ describe('the member service page', () => {
     press('利用する');
     // The confirmation repeats them.
     expect(await screen.findAllByText(text)).toHaveLength(2);
+  });
+
+  test('a web address in the body is a link in light red', async () => {
+    change(1, { body: '詳しくは https://mimoza.example.jp/topping をご覧ください。' });
+    await openService(1);
+    const link = screen.getByRole('link', { name: 'https://mimoza.example.jp/topping' });
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ color: '#F08080' });
   });
 
   test('an expiry is shown as a date and time; none reads "なし"', async () => {

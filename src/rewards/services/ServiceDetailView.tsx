@@ -49,7 +49,12 @@ export function ServiceDetailView({ service, stores, onPressUseButton, onPressSt
         <Text accessibilityRole="header" style={styles.title}>
           {service.title ?? ''}
         </Text>
-        <HyperlinkText text={service.body} onPressLink={onPressLink} style={styles.body} />
+        <HyperlinkText
+          text={service.body}
+          onPressLink={onPressLink}
+          style={styles.body}
+          linkStyle={styles.link}
+        />
         {rows.map(([label, value]) => (
           <View key={label} style={styles.line}>
             <Text style={styles.label}>{label}</Text>
@@ -89,6 +94,8 @@ const styles = StyleSheet.create({
   image: { backgroundColor: palette.background.main },
   title: { marginTop: spacing(2), fontSize: 20, fontWeight: 'bold', color: palette.text.main },
   body: { marginTop: spacing(2) },
+  // The member services draw their links in light red.
+  link: { color: '#F08080' },
   line: { flexDirection: 'row', marginTop: spacing(1.5) },
   label: { width: 140, fontSize: 14, color: palette.text.sub },
   value: { flex: 1, fontSize: 14, fontWeight: 'bold', color: palette.text.main },

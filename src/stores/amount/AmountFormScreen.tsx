@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { useConnectionHomeNavigation } from '@/core/navigation/useConnectionHomeNavigation';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { delay } from '@/core/utils/delay';
+import { rowFieldStyle } from '@/ui/kit/rowFieldStyle';
 import { ScreenContainer } from '@/ui/kit/ScreenContainer';
 import { useAskOnce } from '@/stores/kit/useAskOnce';
 import { amountOf, digitsOnly } from './amountText';
@@ -71,7 +72,7 @@ export function AmountFormScreen() {
             returnKeyType="done"
             value={amount}
             onChangeText={(text) => setAmount(digitsOnly(text))}
-            style={styles.input}
+            style={[rowFieldStyle, styles.input]}
           />
           <Text style={styles.yen}>円</Text>
         </View>
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.border.main,
   },
-  input: { flex: 1, fontSize: 32, fontWeight: 'bold', textAlign: 'right', paddingVertical: spacing(1) },
+  input: { fontSize: 32, fontWeight: 'bold', textAlign: 'right', paddingVertical: spacing(1) },
   yen: { fontSize: 20, fontWeight: 'bold', marginLeft: spacing(1), color: palette.text.main },
   button: {
     height: 50,

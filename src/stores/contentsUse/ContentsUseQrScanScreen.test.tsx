@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
 import { alertQueue } from '@/core/device/alert/alertQueue';
-import { cameraStandIn } from '@/core/device/camera/standIn';
-import { currentRoute } from '@/core/testing/render';
+import { cameraScanner, cameraStandIn } from '@/core/device/camera/standIn';
+import { currentRoute, openRoute } from '@/core/testing/render';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
 
 describe('the content-use scan', () => {
@@ -71,13 +71,22 @@ describe('the content-use scan', () => {
     },
   );
 
-  test('a refused camera shows the permission panel', async () => {
-    cameraStandIn.setPermission('denied');
+  test.each([
+    ['a refused camera', () => cameraStandIn.setPermission('denied')],
+    [
+      'a permission request that fails',
+      () => jest.spyOn(cameraScanner, 'requestPermission').mockRejectedValueOnce(new Error('no camera')),
+    ],
+  ])('%s shows the permission panel, never a black screen', async (_case, refuse) => {
+    refuse();
     try {
-      await renderSignedInApp(server, { path: 'ContentsUseQrScan', params: { onBarcodeScan: jest.fn() } });
+      await renderSignedInApp(server);
+      // The answer comes as the screen opens: wait for it inside the opening.
+      await act(async () => openRoute('ContentsUseQrScan', { onBarcodeScan: jest.fn() }));
       expect(await screen.findByText('カメラの利用を許可してください')).toBeTruthy();
     } finally {
       cameraStandIn.reset();
+      jest.restoreAllMocks();
     }
   });
 });

@@ -30,9 +30,13 @@ export function ContentsUseQrScanScreen() {
   const closed = useRef(false);
 
   useEffect(() => {
-    void cameraScanner.requestPermission().then((answer) => {
-      if (!closed.current) setPermission(answer === 'granted' ? 'granted' : 'denied');
-    });
+    // A request that fails counts as refused, so the screen never stays black.
+    void cameraScanner
+      .requestPermission()
+      .catch((): CameraPermission => 'denied')
+      .then((answer) => {
+        if (!closed.current) setPermission(answer === 'granted' ? 'granted' : 'denied');
+      });
     return () => {
       closed.current = true;
     };
@@ -82,16 +86,17 @@ export function ContentsUseQrScanScreen() {
   return (
     <View style={styles.black}>
       <QrScannerView onScanned={busy ? undefined : onScanned} style={StyleSheet.absoluteFill} />
-      <View style={StyleSheet.absoluteFill}>
-        <View style={[styles.dim, styles.top]}>
+      {/* The frame takes no touches of its own: they reach the camera's picture. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <View style={[styles.dim, styles.top]} pointerEvents="none">
           <Text style={styles.text}>{'店舗のQRコードを\nスキャンしてください'}</Text>
         </View>
-        <View style={{ height: side, flexDirection: 'row' }}>
+        <View style={{ height: side, flexDirection: 'row' }} pointerEvents="none">
           <View style={[styles.dim, styles.fill]} />
           <View style={[styles.window, { width: side, height: side }]} />
           <View style={[styles.dim, styles.fill]} />
         </View>
-        <View style={[styles.dim, styles.bottom]}>
+        <View style={[styles.dim, styles.bottom]} pointerEvents="box-none">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="とじる"

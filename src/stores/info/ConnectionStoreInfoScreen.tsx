@@ -30,6 +30,8 @@ export function ConnectionStoreInfoScreen() {
   const ask = useAskOnce();
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
+  // The opening hours lie in the store's block, which lies below the pictures.
+  const [contentTop, setContentTop] = useState<number | null>(null);
   const [infoTop, setInfoTop] = useState<number | null>(null);
   const [openTimeTop, setOpenTimeTop] = useState<number | null>(null);
   const { shown, memberStores, busy } = info;
@@ -39,10 +41,10 @@ export function ConnectionStoreInfoScreen() {
   const loadedId = shown?.store.id ?? null;
   useEffect(() => {
     if (!params?.scrollToOpenTime || loadedId === null || loadedId !== storeId) return;
-    if (infoTop === null || openTimeTop === null) return;
-    scroll.current?.scrollTo({ y: infoTop + openTimeTop, animated: true });
+    if (contentTop === null || infoTop === null || openTimeTop === null) return;
+    scroll.current?.scrollTo({ y: contentTop + infoTop + openTimeTop, animated: true });
     clearScrollParam();
-  }, [params?.scrollToOpenTime, loadedId, storeId, infoTop, openTimeTop, clearScrollParam]);
+  }, [params?.scrollToOpenTime, loadedId, storeId, contentTop, infoTop, openTimeTop, clearScrollParam]);
 
   const pictures = shown
     ? shown.store.sub_image_urls.length > 0
@@ -94,7 +96,10 @@ export function ConnectionStoreInfoScreen() {
           />
         ) : null}
         {shown ? (
-          <PaddedSection style={styles.content}>
+          <PaddedSection
+            style={styles.content}
+            onLayout={(event) => setContentTop(event.nativeEvent.layout.y)}
+          >
             {several ? (
               <Text accessibilityRole="header" style={styles.title}>
                 {shown.store.display_name}
@@ -190,7 +195,8 @@ function Button({ label, look, disabled, onPress }: ButtonProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background.page },
-  chips: { flexGrow: 0, paddingVertical: spacing(1) },
+  // Kept whole above a long page, which would otherwise squeeze the row.
+  chips: { flexGrow: 0, flexShrink: 0, paddingVertical: spacing(1) },
   content: { paddingBottom: spacing(12) },
   title: { fontSize: 22, fontWeight: 'bold', marginTop: spacing(2), color: palette.text.main },
   buttons: { marginTop: spacing(4), gap: spacing(1.5) },

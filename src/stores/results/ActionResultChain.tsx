@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { readActionResult } from '@/core/api/readers/actionResult';
-import type { ActionResult, ConnectionGreeting, Id } from '@/core/api/types';
+import type { ActionResult, Connection, Id } from '@/core/api/types';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
 import { delay } from '@/core/utils/delay';
 import { UserInfoRegistrationModal } from '@/ui/reminder/UserInfoRegistrationModal';
@@ -17,7 +17,7 @@ type Props = {
   actionType: 'CHECK_IN' | 'CONNECT_STORE';
   /** The hand-over's data: a check-in result, or the new connection. */
   data: unknown;
-  connection: ConnectionGreeting;
+  connection: Connection;
   connectionId: Id;
   storeId: Id | null;
   storeName: string;

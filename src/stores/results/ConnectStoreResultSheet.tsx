@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import type { ConnectionGreeting } from '@/core/api/types';
+import type { Connection } from '@/core/api/types';
 import { ConnectedSheet } from './ConnectedSheet';
 import { receivedLines } from './receivedLines';
 
 type Props = {
   modalVisible: boolean;
-  connection: ConnectionGreeting;
+  connection: Connection;
   /** The chain's next step. */
   closeModal: () => void;
   /** The clock the three-minute rule reads; the device's by default. */
@@ -20,14 +20,15 @@ export function ConnectStoreResultSheet({ modalVisible, connection, closeModal, 
     () => (modalVisible ? receivedLines(connection, now()) : []),
     [modalVisible, connection, now],
   );
+  const storeName = connection.store_name ?? '';
   return (
     <ConnectedSheet
       modalVisible={modalVisible}
       closeModal={closeModal}
-      title={`${connection.store_name}と\nつながりました！`}
+      title={`${storeName}と\nつながりました！`}
       message={connection.first_message}
       staffImageUrl={connection.first_message_staff_image_url ?? connection.image_url}
-      staffName={connection.first_message_staff_name ?? connection.store_name}
+      staffName={connection.first_message_staff_name ?? storeName}
       activeLogs={lines}
     />
   );

@@ -1,4 +1,4 @@
-import { readConnectionGreeting } from '@/core/api/readers/connectionGreeting';
+import { readConnection } from '@/core/api/readers/connection';
 import { receivedLines } from './receivedLines';
 
 const NOW = Date.parse('2026-07-01T12:00:00+09:00');
@@ -37,7 +37,7 @@ describe('what a new connection brought', () => {
     ],
     ['lists that are no lists', { coupons: 'none', stamp_cards: null }, []],
   ])('%s', (_case, fields, lines) => {
-    const connection = readConnectionGreeting({ id: 1, store_name: '渋谷店', ...fields });
+    const connection = readConnection({ id: 1, store_id: 1, store_name: '渋谷店', ...fields });
     expect(connection && receivedLines(connection, NOW)).toEqual(lines);
   });
 });

@@ -1,4 +1,4 @@
-import type { ConnectionGreeting } from '@/core/api/types';
+import type { Connection } from '@/core/api/types';
 
 const RECENT_MS = 3 * 60 * 1000;
 
@@ -9,7 +9,7 @@ function isRecent(createdAt: string | null, now: number): boolean {
 }
 
 /** What a new connection brought within the last three minutes, one line each. */
-export function receivedLines(connection: ConnectionGreeting, now: number): string[] {
+export function receivedLines(connection: Connection, now: number): string[] {
   const coupons = connection.coupons
     .filter((coupon) => isRecent(coupon.created_at, now))
     .map((coupon) => `${coupon.title}を受け取りました`);

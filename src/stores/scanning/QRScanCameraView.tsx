@@ -19,16 +19,17 @@ export function QRScanCameraView({ onChangeMode, onClose, onBarCodeScanned }: Pr
   return (
     <View style={styles.root}>
       <QrScannerView style={StyleSheet.absoluteFill} onScanned={onBarCodeScanned} />
-      <View style={StyleSheet.absoluteFill}>
-        <View style={[styles.dim, styles.top]}>
+      {/* The frame takes no touches of its own: they reach the camera's picture. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <View style={[styles.dim, styles.top]} pointerEvents="none">
           <Text style={styles.guide}>{'ゼルコのQRコードを\nスキャンしてください'}</Text>
         </View>
-        <View style={{ height: side, flexDirection: 'row' }}>
+        <View style={{ height: side, flexDirection: 'row' }} pointerEvents="none">
           <View style={[styles.dim, styles.side]} />
           <View style={[styles.window, { width: side, height: side }]} />
           <View style={[styles.dim, styles.side]} />
         </View>
-        <View style={[styles.dim, styles.bottom]}>
+        <View style={[styles.dim, styles.bottom]} pointerEvents="box-none">
           <ScanModeBar mode="scan" activeColor="#fff" onChangeMode={onChangeMode} onScanTag={onClose} />
           <Pressable
             accessibilityRole="button"

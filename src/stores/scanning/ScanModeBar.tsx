@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ComponentProps } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Alert } from '@/core/device/alert';
 import { nfcReader } from '@/core/device/nfc';
@@ -30,7 +30,8 @@ function invalidTag() {
 
 /**
  * The row of mode buttons under the scanner and the shown code: read the
- * store's code, show the user's code and, on iOS, touch an NFC tag. A read
+ * store's code, show the user's code and, where the reader has a reading
+ * sheet (iOS), touch an NFC tag. A read
  * tag's link is stored for the home tab's link handling, which checks in.
  */
 export function ScanModeBar({ mode, onChangeMode, onScanTag, activeColor }: Props) {
@@ -110,7 +111,7 @@ export function ScanModeBar({ mode, onChangeMode, onScanTag, activeColor }: Prop
         selected={mode === 'show'}
         onPress={() => onChangeMode('show')}
       />
-      {Platform.OS === 'ios' ? (
+      {nfcReader.hasReadingSheet ? (
         <ModeButton label="かざす" icon="wifi-outline" color={INACTIVE} selected={false} onPress={readTag} />
       ) : null}
     </View>

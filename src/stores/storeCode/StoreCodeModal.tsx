@@ -34,6 +34,7 @@ export function StoreCodeModal({ modalVisible, closeModal, getQrcode, getError }
           <TextInput
             accessibilityLabel="コードを入力して下さい。"
             placeholder="コードを入力して下さい。"
+            placeholderTextColor={palette.text.disabled}
             returnKeyType="done"
             autoCapitalize="none"
             value={code}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
 import { alertQueue } from '@/core/device/alert/alertQueue';
@@ -21,7 +21,8 @@ describe('the store code', () => {
     await renderSignedInApp(server, { path: 'StoreSearch' });
     fireEvent.press(await screen.findByRole('button', { name: '店舗コードを入力する' }));
     fireEvent.changeText(screen.getByLabelText('コードを入力して下さい。'), code);
-    fireEvent.press(screen.getByRole('button', { name: '決定する' }));
+    // A code refused before anything is sent is answered within this press.
+    await fireEventAsync.press(screen.getByRole('button', { name: '決定する' }));
   }
 
   test.each([

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { routeTable } from '@/app/navigation/routeTable';
@@ -30,7 +30,8 @@ describe('the store page and its tabs', () => {
       ['ベーカリー こむぎ堂', 'チェックイン', 3],
     ])('%s: the round button reads %p and opens the scanner for its store page', async (tile, label, id) => {
       await openStorePage(tile);
-      fireEvent.press(await screen.findByRole('button', { name: label }));
+      // The scanner asks for the camera on opening; that answer lands too.
+      await fireEventAsync.press(await screen.findByRole('button', { name: label }));
       expect(currentRoute()).toEqual({ name: 'QRscanModal', params: { applicationStoreId: id } });
     });
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { routeTable } from '@/app/navigation/routeTable';
 import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
+import { readConnection } from '@/core/api/readers/connection';
 import { useZelkoGlobal } from '@/core/context/useZelkoGlobal';
 import { alertQueue } from '@/core/device/alert/alertQueue';
 import { analyticsRecorder } from '@/core/device/analytics/standIn';
@@ -17,7 +18,8 @@ import { useSignedInStandIn } from '@/core/testing/standInServer';
 describe('the store home', () => {
   const server = useSignedInStandIn();
 
-  const CONNECTION = { id: 1, store_id: 1, store_name: 'カフェ・ミモザ 渋谷店' };
+  // A connection as the hand-over passes it on: read from its answer.
+  const CONNECTION = readConnection({ id: 1, store_id: 1, store_name: 'カフェ・ミモザ 渋谷店' });
   const HOME_PATH = '/application_stores/1/home';
   const homeLoads = () => server.requests().filter((request) => request.path === HOME_PATH).length;
   const events = (name: string) =>
@@ -61,7 +63,7 @@ describe('the store home', () => {
           });
         }
         await renderSignedInApp(server);
-        alertQueue.clear();
+        act(() => alertQueue.clear());
         fireEvent.press(await screen.findByRole('button', { name: 'カフェ・ミモザ' }));
         await waitFor(() => expect(alertQueue.current()).toHaveLength(alerts));
         expect(alertQueue.current().map((alert) => alert.message)).toEqual(
@@ -124,6 +126,30 @@ describe('the store home', () => {
       press('閉じる');
       await waitFor(() => expect(homeLoads()).toBe(2));
       expect(screen.getByRole('header', { name: 'カフェ・ミモザ' })).toBeTruthy();
+    });
+  });
+
+  describe('a new current store page while the home has the focus', () => {
+    test("a tapped notification of another store page's connection shows that page's home, not a mix", async () => {
+      await openStorePage();
+      await waitFor(() => expect(homeLoads()).toBe(1));
+      const mimozaOrder = /^カフェ・ミモザ 渋谷店 まだ注文が承認されていません。/;
+      expect(await screen.findByRole('button', { name: mimozaOrder })).toBeTruthy();
+
+      // Connection 4 is the user's to 焼鳥 とりまる 神田店 (store page 4).
+      act(() => pushStandIn.emitTapped({ type: 'connection', payload: { connection_id: 4 } }));
+      expect(await screen.findByRole('header', { name: '焼鳥 とりまる' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: /^焼鳥 とりまる 神田店 配達中です。/ })).toBeTruthy();
+      expect(screen.queryByRole('header', { name: 'カフェ・ミモザ' })).toBeNull();
+      expect(screen.queryByRole('button', { name: mimozaOrder })).toBeNull();
+      expect(currentRoute()?.name).toBe('ConnectionHomeTab');
+      expect(
+        server.requests().filter((request) => request.path === '/application_stores/4/home'),
+      ).toHaveLength(1);
+      expect(events('VIEW_APPLICATION_STORE_PAGE').at(-1)?.properties).toEqual({
+        applicationStoreId: 4,
+        connectedStoreIds: [5],
+      });
     });
   });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeMenuLayout } from '@/core/api/types';
@@ -49,14 +49,12 @@ export function ConnectionHomeTabScreen() {
     home.requiredRegisterModalRemindRules.length > 0,
   );
 
-  const reload = useRef(home.reloadHome);
-  useEffect(() => {
-    reload.current = home.reloadHome;
-  }, [home.reloadHome]);
+  // Each focus loads the home, and so does a new current store page while it has the focus.
+  const { reloadHome } = home;
   useFocusEffect(
     useCallback(() => {
-      void reload.current();
-    }, []),
+      void reloadHome();
+    }, [reloadHome]),
   );
 
   const firstConnected = home.connectedStores[0];

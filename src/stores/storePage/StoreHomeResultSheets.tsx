@@ -1,6 +1,6 @@
 import { inflowType } from '@/core/analytics/inflowType';
 import { fieldsOf, readId } from '@/core/api/read';
-import type { ConnectionGreeting } from '@/core/api/types';
+import type { Connection } from '@/core/api/types';
 import type { StoreHomeAction } from '@/core/navigation/RootStackParamList';
 import { useNavigateTo } from '@/core/navigation/useNavigateTo';
 import type { RemindRuleEntry } from '@/core/api/types';
@@ -20,7 +20,7 @@ type Props = {
   setPending: (action: StoreHomeAction | null) => void;
   handOver: number;
   actionData: unknown;
-  connection: ConnectionGreeting | null;
+  connection: Connection | null;
   connectedStoreCount: number;
   remindRules: readonly RemindRuleEntry[];
   reloadHome: () => void;
@@ -51,6 +51,7 @@ export function StoreHomeResultSheets({
   const clear = () => setPending(null);
   const couponId = readId(fieldsOf(actionData)?.raw.couponId);
   const openCoupon = (inflow: string) => () => navigateTo('CouponDetail', { couponId, inflow });
+  const storeName = connection?.store_name ?? '';
 
   return (
     <>
@@ -71,7 +72,7 @@ export function StoreHomeResultSheets({
             connection={connection}
             connectionId={connection.id}
             storeId={connection.store_id}
-            storeName={connection.store_name}
+            storeName={storeName}
             connectedStoreCount={connectedStoreCount}
             remindRules={remindRules}
             closeModal={() => {
@@ -87,26 +88,18 @@ export function StoreHomeResultSheets({
             connection={connection}
             connectionId={connection.id}
             storeId={connection.store_id}
-            storeName={connection.store_name}
+            storeName={storeName}
             connectedStoreCount={connectedStoreCount}
             remindRules={remindRules}
             closeModal={() => setPending('RECEIVE_PRESENTED_COUPON')}
           />
           <AlreadyConnectedModal
             modalVisible={pending === 'ALREADY_EXISTS'}
-            storeName={connection.store_name}
+            storeName={storeName}
             closeModal={clear}
           />
-          <GotPointModal
-            modalVisible={pending === 'GET_POINT'}
-            storeName={connection.store_name}
-            closeModal={clear}
-          />
-          <GotStampModal
-            modalVisible={pending === 'GET_STAMP'}
-            storeName={connection.store_name}
-            closeModal={clear}
-          />
+          <GotPointModal modalVisible={pending === 'GET_POINT'} storeName={storeName} closeModal={clear} />
+          <GotStampModal modalVisible={pending === 'GET_STAMP'} storeName={storeName} closeModal={clear} />
           <GotCouponModal
             modalVisible={pending === 'GET_COUPON'}
             closeModal={clear}

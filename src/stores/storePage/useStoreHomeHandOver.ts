@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { readConnectionGreeting } from '@/core/api/readers/connectionGreeting';
 import type { ConnectionDetailTabParamList, StoreHomeAction } from '@/core/navigation/RootStackParamList';
 
 type HomeRoute = RouteProp<ConnectionDetailTabParamList, 'ConnectionHomeTab'>;
@@ -23,16 +22,17 @@ export function useStoreHomeHandOver() {
   // A new hand-over starts its sheets afresh.
   const [handOver, setHandOver] = useState(0);
   const [thanksVisible, setThanksVisible] = useState(false);
-  const connection = useMemo(() => readConnectionGreeting(params.connection), [params.connection]);
+  // The connection as its answer was read when it was handed over.
+  const connection = params.connection ?? null;
 
   // Each hand-over brings its own records, so a new one is seen even when it
   // names the same action as the last; resetting another param is no new one.
-  const { actionData, connection: rawConnection } = params;
+  const { actionData } = params;
   useEffect(() => {
     if (action === undefined) return;
     setPending(action);
     setHandOver((count) => count + 1);
-  }, [action, actionData, rawConnection]);
+  }, [action, actionData, connection]);
 
   // Without a connection only a rank change has a sheet; anything else is done with at once.
   useEffect(() => {

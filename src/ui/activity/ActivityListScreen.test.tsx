@@ -89,6 +89,53 @@ describe('the activity tab screen', () => {
       expect(screen.queryByText('アクティビティを読み込めませんでした')).toBeNull();
     });
 
+    const nothingKnown = {
+      id: null,
+      store_id: null,
+      store_name: null,
+      store_image_url: null,
+      action_type: null,
+      value: null,
+      amount: null,
+      status: null,
+      created_at: null,
+      instance_id: null,
+      content: null,
+    };
+    test.each([
+      ['no list', { activity_logs: null }],
+      ['nothing at all', null],
+      ['days whose fields are all null', [{ date: null, logs: [nothingKnown, nothingKnown] }]],
+    ])(
+      'an answer with %s fails like a request: its text and 再読み込み, never a blank tab',
+      async (_case, body) => {
+        server.script({ method: 'GET', path: '/activity_logs', status: 200, body });
+        await openActivityTab();
+        expect(await screen.findByText('アクティビティを読み込めませんでした')).toBeTruthy();
+        expect(screen.queryByText('アクティビティがありません。')).toBeNull();
+        fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
+        expect(await screen.findByRole('header', { name: '今日' })).toBeTruthy();
+      },
+    );
+
+    test('a reload it cannot read keeps the history shown', async () => {
+      await openActivityTab();
+      await screen.findByRole('header', { name: '今日' });
+      server.script({
+        method: 'GET',
+        path: '/activity_logs',
+        status: 200,
+        body: [{ date: null, logs: null }],
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'ホーム' }));
+      fireEvent.press(screen.getByRole('button', { name: 'アクティビティ' }));
+      await waitFor(() =>
+        expect(server.requests().filter((request) => request.path === '/activity_logs')).toHaveLength(2),
+      );
+      expect(screen.getByRole('header', { name: '今日' })).toBeTruthy();
+      expect(screen.getByText('12 ポイント獲得しました')).toBeTruthy();
+    });
+
     test('an unread content keeps the dot and is marked "New"; a cancelled one still counts', async () => {
       const unread = { title: '新メニュー', image_url: null, is_read: false };
       answerLogs([

@@ -1,19 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isApiError, noAnswerError, type ApiError } from '@/core/api/apiError';
-import { readList } from '@/core/api/read';
-import { readDailyActivityGroup } from '@/core/api/readers/activityLog';
+import { readActivityLogsAnswer } from '@/core/api/readers/activityLog';
+import type { DailyActivityGroup } from '@/core/api/types';
 import { useApi } from '@/core/api/useApi';
 
 /**
  * The activity tab's history: fetched on mount and on every later focus, and
  * by `reload` (pull or "再読み込み"). `failure` is the error of the last load
  * while nothing has been loaded yet; a failed reload keeps the days it had.
+ * An answer that cannot be read fails like a failed request.
  */
 export function useActivityLogs() {
-  const { api, response, loading } = useApi();
-  const [loaded, setLoaded] = useState(false);
+  const { api, loading } = useApi();
+  const [days, setDays] = useState<DailyActivityGroup[] | null>(null);
   const [failure, setFailure] = useState<ApiError | null>(null);
   const mounted = useRef(true);
   useEffect(
@@ -24,20 +25,22 @@ export function useActivityLogs() {
   );
 
   const reload = useCallback(() => {
-    api.get('activity_logs').then(
-      () => {
+    api
+      .get('activity_logs')
+      .then(({ data }) => {
+        const read = readActivityLogsAnswer(data);
+        if (!read) throw noAnswerError();
         if (!mounted.current) return;
-        setLoaded(true);
+        setDays(read);
         setFailure(null);
-      },
-      (error: unknown) => {
+      })
+      .catch((error: unknown) => {
         if (mounted.current) setFailure(isApiError(error) ? error : noAnswerError());
-      },
-    );
+      });
   }, [api]);
 
   useFocusEffect(reload);
 
-  const days = useMemo(() => readList(response, readDailyActivityGroup), [response]);
-  return { days, loaded, loading, failure: loaded ? null : failure, reload };
+  const loaded = days !== null;
+  return { days: days ?? [], loaded, loading, failure: loaded ? null : failure, reload };
 }

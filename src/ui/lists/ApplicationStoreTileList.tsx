@@ -70,7 +70,7 @@ export function ApplicationStoreTileList({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.item, { width: itemWidth }]}
+      style={[styles.item, { width: itemWidth }, itemStyle]}
     >
       {face}
       <Text
@@ -96,7 +96,7 @@ export function ApplicationStoreTileList({
             return tile(
               item.store.display_name ?? '',
               () => onPressApplicationStore?.(item.store),
-              <View style={[styles.storeSquare, square, itemStyle]}>
+              <View style={[styles.storeSquare, square]}>
                 {item.store.app_icon_url ? (
                   <Image
                     source={{ uri: item.store.app_icon_url }}
@@ -109,7 +109,7 @@ export function ApplicationStoreTileList({
             return tile(
               'お店とつながる',
               onAddConnection,
-              <View style={[styles.connectSquare, square, itemStyle]}>
+              <View style={[styles.connectSquare, square]}>
                 <AntDesign name="plus-circle" size={45} color={palette.text.main} />
               </View>,
             );
@@ -117,7 +117,7 @@ export function ApplicationStoreTileList({
             return tile(
               'お店のアプリを公開する',
               onOpenStoreOnZelko,
-              <View style={[styles.publishSquare, square, itemStyle]}>
+              <View style={[styles.publishSquare, square]}>
                 <Ionicons name="storefront-outline" size={40} color="#ccc" />
               </View>,
               '#ccc',

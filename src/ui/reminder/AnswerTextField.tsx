@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppTheme } from '@/core/theme/AppTheme';
+import { rowFieldStyle } from '@/ui/kit/rowFieldStyle';
 import { SheetTextInput } from '@/ui/kit/SheetTextInput';
 
 type Props = {
@@ -44,7 +45,7 @@ export function AnswerTextField({
           autoCorrect={false}
           maxLength={maxLength}
           keyboardType={keyboardType}
-          style={styles.input}
+          style={[rowFieldStyle, styles.input]}
         />
       </View>
       {messages.map((message) => (
@@ -61,7 +62,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   prefix: { marginRight: spacing(1), fontSize: 16, fontWeight: 'bold', color: palette.text.main },
   input: {
-    flex: 1,
     height: 48,
     paddingHorizontal: spacing(1.5),
     borderRadius: 8,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -357,7 +357,8 @@ describe('the personal-data reminder', () => {
     test('typing again clears the error under the field', async () => {
       await renderWizard([EMAIL]);
       typeInto('メールアドレス', 'hana@example');
-      fireEvent.press(okButton());
+      // The refused address ends the press's single flight within the press.
+      await fireEventAsync.press(okButton());
       expect(screen.getByText('正しい形式で入力してください')).toBeTruthy();
       expect(sent()).toEqual([]);
       typeInto('メールアドレス', 'hana@example.j');

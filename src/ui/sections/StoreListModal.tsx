@@ -46,6 +46,7 @@ export function StoreListModal({ stores, title, show, filter, onSelectStore, onC
         <SheetTextInput
           accessibilityLabel="店舗名で検索..."
           placeholder="店舗名で検索..."
+          placeholderTextColor={palette.text.disabled}
           value={search}
           onChangeText={setSearch}
           style={styles.search}

@@ -65,6 +65,7 @@ export function StoreSelectModal({
         <SheetTextInput
           accessibilityLabel="店舗名で検索..."
           placeholder="店舗名で検索..."
+          placeholderTextColor={palette.text.disabled}
           value={search}
           onChangeText={setSearch}
           style={styles.search}

@@ -59,8 +59,19 @@ describe('the charge-method sheet', () => {
     closes.length = 0;
     jest.replaceProperty(routeTable, 'CouponList', {
       ...routeTable.CouponList,
-      component: () => <WalletScreen initial={initial} />,
+      component: function ChargingScreen() {
+        return <WalletScreen initial={initial} />;
+      },
     });
+    // The charge screens stay where they open: the real ones load a wallet this test has no server for.
+    for (const route of ['HouseMoneyChargeByCash', 'HouseMoneyChargeByCredit'] as const) {
+      jest.replaceProperty(routeTable, route, {
+        ...routeTable[route],
+        component: function Blank() {
+          return null;
+        },
+      });
+    }
     renderApp({ loggedIn: true });
     await openRoute('CouponList');
   }

@@ -13,16 +13,20 @@ describe('in-app alert dialog', () => {
       ['エラー', '通信に失敗しました。'],
       ['OK'],
     ],
-  ])('%s shows its texts and the default button', (_case, args, texts, buttons) => {
+  ])('%s shows its texts and the default button', async (_case, args, texts, buttons) => {
     renderWithProviders(<Text>画面</Text>);
+    // The screen is drawn once the store's saved state is back.
+    await screen.findByText('画面');
     act(() => Alert.alert(...(args as unknown as [string, string?])));
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
-  test('several buttons: the pressed one runs and the dialog closes', () => {
+  test('several buttons: the pressed one runs and the dialog closes', async () => {
     const pressed: string[] = [];
     renderWithProviders(<Text>画面</Text>);
+    // The screen is drawn once the store's saved state is back.
+    await screen.findByText('画面');
     act(() =>
       Alert.alert('削除しますか？', undefined, [
         { text: 'キャンセル', style: 'cancel', onPress: () => pressed.push('cancel') },
@@ -34,8 +38,10 @@ describe('in-app alert dialog', () => {
     expect(screen.queryByText('削除しますか？')).toBeNull();
   });
 
-  test('alerts raised together are shown one after another', () => {
+  test('alerts raised together are shown one after another', async () => {
     renderWithProviders(<Text>画面</Text>);
+    // The screen is drawn once the store's saved state is back.
+    await screen.findByText('画面');
     act(() => {
       Alert.alert('一つ目');
       Alert.alert('二つ目');

@@ -16,9 +16,12 @@ function publish(next: readonly ShownAlert[]) {
 const OK_BUTTON: AlertButton = { text: 'OK' };
 
 export const alertQueue = {
-  show(alert: Omit<ShownAlert, 'id'>): void {
+  /** Queues the alert; gives its id. */
+  show(alert: Omit<ShownAlert, 'id'>): number {
     const buttons = alert.buttons.length > 0 ? alert.buttons : [OK_BUTTON];
-    publish([...queue, { ...alert, buttons, id: nextId++ }]);
+    const id = nextId++;
+    publish([...queue, { ...alert, buttons, id }]);
+    return id;
   },
   /** Closes the alert and runs the pressed button's handler. */
   press(id: number, button: AlertButton): void {

@@ -2,10 +2,13 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { exposeE2e } from '@/core/e2e/exposeE2e';
+import { STAND_INS_BY_HAND } from '@/core/e2e/standInsByHand';
+import { DemoCodePanel } from './DemoCodePanel';
 import type { CameraPermission, CameraScanner, QrScannerViewProps } from './types';
 
 // A camera that reads what a test tells it to (window.__e2e.camera.scan in the
-// browser). Only a view that is on screen and listening receives the code, as
+// browser tests), or, driven by hand, the demo code a person taps in its
+// picture. Only a view that is on screen and listening receives the code, as
 // with a real camera; the permission is granted unless a test refuses it.
 
 const listening = new Set<(text: string) => void>();
@@ -25,7 +28,11 @@ export function QrScannerView({ onScanned, style }: QrScannerViewProps) {
       listening.delete(onScanned);
     };
   }, [onScanned]);
-  return <View style={[{ backgroundColor: '#000' }, style]} accessibilityLabel="カメラ" />;
+  return (
+    <View style={[{ backgroundColor: '#000' }, style]} accessibilityLabel="カメラ">
+      {STAND_INS_BY_HAND ? <DemoCodePanel onRead={onScanned} /> : null}
+    </View>
+  );
 }
 
 /** The camera reads a code: every listening view gets it, as in one frame. */

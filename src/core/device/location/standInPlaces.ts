@@ -2,8 +2,9 @@ import { distanceInMetres } from '@/core/utils/distance';
 import type { Coordinate, GeocodedAddress } from './types';
 
 // The addresses the stand-in geocoder knows: places around the demo stores.
-// A point is given the nearest of them within 1 km, else no address.
-const PLACES: Array<Coordinate & GeocodedAddress> = [
+// A point is given the nearest of them within 1 km, else no address. The
+// `offered` ones are where a person may put the phone in a browser.
+const PLACES: Array<Coordinate & GeocodedAddress & { offered?: true }> = [
   {
     latitude: 35.6581,
     longitude: 139.6975,
@@ -11,6 +12,7 @@ const PLACES: Array<Coordinate & GeocodedAddress> = [
     region: '東京都',
     city: '渋谷区',
     street: '道玄坂1丁目',
+    offered: true,
   },
   {
     latitude: 35.6628,
@@ -19,6 +21,7 @@ const PLACES: Array<Coordinate & GeocodedAddress> = [
     region: '東京都',
     city: '渋谷区',
     street: '渋谷2丁目',
+    offered: true,
   },
   {
     latitude: 35.6467,
@@ -43,6 +46,7 @@ const PLACES: Array<Coordinate & GeocodedAddress> = [
     region: '東京都',
     city: '武蔵野市',
     street: '吉祥寺本町2丁目',
+    offered: true,
   },
   {
     latitude: 35.6442,
@@ -51,6 +55,7 @@ const PLACES: Array<Coordinate & GeocodedAddress> = [
     region: '東京都',
     city: '目黒区',
     street: '上目黒1丁目',
+    offered: true,
   },
   {
     latitude: 35.6918,
@@ -67,10 +72,16 @@ const PLACES: Array<Coordinate & GeocodedAddress> = [
     region: '大阪府',
     city: '大阪市北区',
     street: '梅田3丁目',
+    offered: true,
   },
 ];
 
 const REACH_METRES = 1000;
+
+/** The places a person may choose as the phone's position, each named by its address. */
+export const OFFERED_PLACES: ReadonlyArray<Coordinate & { label: string }> = PLACES.filter(
+  (place) => place.offered,
+).map(({ latitude, longitude, city, street }) => ({ latitude, longitude, label: `${city}${street}` }));
 
 /** The nearest known place within 1 km, as a one-item list, or an empty list. */
 export function standInGeocode(point: Coordinate): GeocodedAddress[] {

@@ -1,8 +1,10 @@
+import { Platform } from 'react-native';
 import NfcManager, { NfcEvents } from 'react-native-nfc-manager';
 
 import type { NfcReader, NfcTag } from './types';
 
 export const nfcReader: NfcReader = {
+  hasReadingSheet: Platform.OS === 'ios',
   start: () => NfcManager.start(),
   setAlertMessage: (message) => NfcManager.setAlertMessageIOS(message),
   setTagListener(listener) {

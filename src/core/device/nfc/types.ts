@@ -5,6 +5,11 @@ export type NfcTag = {
 
 /** The NFC tag reader (on iOS with the system reading sheet). */
 export type NfcReader = {
+  /**
+   * A reading raises a sheet of its own (iOS's system sheet, the browser's
+   * stand-in): the user starts one with a button. Elsewhere no reading is offered.
+   */
+  hasReadingSheet: boolean;
   /** Starts the reader; rejects when the phone has no NFC. */
   start(): Promise<void>;
   /** The text of the iOS reading sheet. */

@@ -70,7 +70,12 @@ describe('a tapped banner', () => {
     ['ec_page', 'EcMenuList', { applicationStoreId: 1, orderStoreId: 1, menuType: 'ec', inflow: 'banner' }],
   ])('%s opens %s', async (clickType, route, params) => {
     // The menu list takes its type from the params and clears it; a still stand-in keeps what it was handed.
-    jest.replaceProperty(routeTable, 'MenuList', { ...routeTable.MenuList, component: () => null });
+    jest.replaceProperty(routeTable, 'MenuList', {
+      ...routeTable.MenuList,
+      component: function Blank() {
+        return null;
+      },
+    });
     await tap({ click_type: clickType });
     await waitFor(() => expect(currentRoute()).toEqual({ name: route, params }));
     expect(clicks()[0]).toEqual({
