@@ -5,9 +5,23 @@ import type { ScriptedAnswer, World } from './world';
 
 /** The test and demo controls under /__control/. */
 export function controlRoutes(app: FastifyInstance, world: World) {
+  // Back to the fixtures at the real time: a test that set the clock leaves it to none after it.
   app.post('/__control/reset', async () => {
+    world.setTime(null);
     world.reset();
     return { ok: true };
+  });
+
+  // The world's time runs from `now` on (the real time again for null); its
+  // data is dated afresh from then, and the sessions stay signed in.
+  app.post<{ Body: { now?: unknown } }>('/__control/clock', async (request, reply) => {
+    const now = request.body?.now;
+    const at = typeof now === 'string' ? new Date(now) : null;
+    if ((now !== null && typeof now !== 'string') || (at !== null && Number.isNaN(at.getTime()))) {
+      return reply.code(400).send({ message: 'now is a date-time or null' });
+    }
+    world.setTime(at);
+    return { ok: true, now: world.now().toISOString() };
   });
 
   app.post<{ Body: ScriptedAnswer }>('/__control/script', async (request, reply) => {

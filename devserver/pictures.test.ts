@@ -22,7 +22,7 @@ describe('the stand-in’s pictures and pages', () => {
   }
 
   test('every picture the fixtures name is a file of the project; none points at another host', () => {
-    const text = JSON.stringify(seedFixtures());
+    const text = JSON.stringify(seedFixtures(new Date()));
     const named = text.match(new RegExp(`${OWN_ADDRESS}pictures/[^"]+`, 'g')) ?? [];
     expect(named.length).toBeGreaterThan(10);
     for (const address of named) {

@@ -29,12 +29,23 @@ export type ScriptedAnswer = {
   times?: number;
 };
 
+/** Where the world reads the time. */
+export type Clock = () => Date;
+
+const realClock: Clock = () => new Date();
+
 /**
  * The stand-in service's whole state: seeded from the fixtures, changed by what
  * the app writes, read back by what it asks. One world per server.
  */
 export class World {
-  data: Fixtures = seedFixtures();
+  /**
+   * The world's time: the real one (which Jest's fake timers move), unless a
+   * test sets a clock of its own. The fixtures are dated from it at each
+   * reset, and the store hours, receiving windows and expiries read it.
+   */
+  clock: Clock = realClock;
+  data: Fixtures = seedFixtures(this.now());
   sessions = new Map<string, Session>();
   requests: LoggedRequest[] = [];
   scripts: ScriptedAnswer[] = [];
@@ -44,12 +55,31 @@ export class World {
 
   constructor(readonly demoSmsCode: string) {}
 
+  now(): Date {
+    return this.clock();
+  }
+
+  /** Back to the fixtures, dated from the world's clock (which a reset keeps). */
   reset(): void {
-    this.data = seedFixtures();
+    this.data = seedFixtures(this.now());
     this.sessions.clear();
     this.requests = [];
     this.scripts = [];
     this.smsCodes.clear();
+    this.uploadedPictures.clear();
+  }
+
+  /**
+   * Runs the world's time from `at` on (the real time again for null) and
+   * dates its data afresh from then; sessions, the log and the scripts stay.
+   */
+  setTime(at: Date | null): void {
+    if (at === null) this.clock = realClock;
+    else {
+      const offset = at.getTime() - Date.now();
+      this.clock = () => new Date(Date.now() + offset);
+    }
+    this.data = seedFixtures(this.now());
     this.uploadedPictures.clear();
   }
 

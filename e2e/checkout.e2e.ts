@@ -1,18 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, nextToAddressForm, startSignedIn, test, withControls, type StandIn } from './fixtures';
+import { setWorldClock } from './worldClock';
 
-// The checkout of 渋谷店 (store 1 of the store page カフェ・ミモザ): take-out
-// 10:00-20:00 and deliveries through the delivery partner 11:00-20:00, today
-// and tomorrow in Japan from the moment the stand-in's world was seeded. The
-// page's clock stands at noon of that day, inside both. The demo user has a
-// Visa (4242) and a JCB (0000) card and no home address.
+// The checkout of 渋谷店 (store 1 of the store page カフェ・ミモザ), open
+// 08:00-20:00 on a Thursday: take-out, and deliveries through the delivery
+// partner 11:00-20:00, from the next half hour on today and all of tomorrow.
+// The world's clock and the page's stand at noon of that Thursday. The demo
+// user has a Visa (4242) and a JCB (0000) card and no home address.
 
-/** Noon of today in Japan. */
-function japanNoon(): Date {
-  const day = new Date(Date.now() + 9 * 3600 * 1000).toISOString().slice(0, 10);
-  return new Date(`${day}T12:00:00+09:00`);
-}
+const NOON = new Date('2026-07-02T12:00:00+09:00');
 
 const routeName = (page: Page) => withControls(page, (controls) => controls.currentRoute().name);
 
@@ -82,8 +79,8 @@ async function openPartnerDelivery(page: Page) {
   await expect(page.getByRole('button', { name: '注文する' })).toBeEnabled();
 }
 
-test.beforeEach(async ({ page, standIn }) => {
-  await page.clock.setFixedTime(japanNoon());
+test.beforeEach(async ({ page, request, standIn }) => {
+  await setWorldClock(request, standIn, NOON, page);
   await startSignedIn(page, standIn);
 });
 
@@ -99,12 +96,12 @@ test('take-out end to end: menu, options, slot, "注文する", the order page a
   await expect(page.getByRole('checkbox', { name: 'Visa: **** **** **** 4242' })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'JCB: **** **** **** 0000' })).not.toBeChecked();
 
-  // The first window's first slot, then a later one picked in the sheet.
-  await page.getByRole('button', { name: /10:00 - 10:30/ }).click();
-  await expect(page.getByRole('radio', { name: '10:00 - 10:30' })).toBeChecked();
+  // The first window's first slot (the next half hour after a quarter past noon), then a later one picked in the sheet.
+  await page.getByRole('button', { name: /12:30 - 13:00/ }).click();
+  await expect(page.getByRole('radio', { name: '12:30 - 13:00' })).toBeChecked();
   await page.getByRole('radio', { name: '13:00 - 13:30' }).click();
   await expect(page.getByRole('radio', { name: '13:00 - 13:30' })).toBeChecked();
-  await expect(page.getByRole('radio', { name: '10:00 - 10:30' })).not.toBeChecked();
+  await expect(page.getByRole('radio', { name: '12:30 - 13:00' })).not.toBeChecked();
   await page.getByRole('button', { name: '決定' }).click();
   await expect(page.getByRole('button', { name: /13:00 - 13:30/ })).toBeVisible();
   await page.getByLabel('備考').fill('氷少なめで');
@@ -119,7 +116,7 @@ test('take-out end to end: menu, options, slot, "注文する", the order page a
   await expect(page.getByText('氷少なめで')).toBeVisible();
 
   const [post] = await orderPosts(standIn);
-  const noonDay = japanNoon().toISOString().slice(0, 10);
+  const noonDay = NOON.toISOString().slice(0, 10);
   expect(sentOrder(post!)).toEqual({
     store_id: 1,
     card_id: 1,
@@ -150,7 +147,7 @@ test('partner delivery end to end: a map address, the fee, "今すぐ", and the 
   await page.getByLabel('配達パートナーへの指示').fill('ノックしてください');
 
   // The quote asked at the tap, its times written as the partner writes them.
-  const day = japanNoon().toISOString().slice(0, 10);
+  const day = NOON.toISOString().slice(0, 10);
   const fresh = {
     quote: {
       id: 'dqt_fresh',
@@ -196,7 +193,7 @@ test('partner delivery end to end: a map address, the fee, "今すぐ", and the 
     building_name: '',
   });
   // Now plus the store's 30 minutes.
-  expect(freshRequest.pickup_ready_at).toBe(new Date(japanNoon().getTime() + 30 * 60_000).toISOString());
+  expect(freshRequest.pickup_ready_at).toBe(new Date(NOON.getTime() + 30 * 60_000).toISOString());
   expect(freshRequest).not.toHaveProperty('dropoff_ready_at');
   expect(await orderPosts(standIn)).toHaveLength(1);
 });

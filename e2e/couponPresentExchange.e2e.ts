@@ -93,7 +93,7 @@ test('points for two coupons from the members card: the stepper stops, two scree
   await withControls(
     page,
     (controls, membersCard) => controls.navigate('MembersCardDetail', { applicationStoreId: 1, membersCard }),
-    membersCardsFixture[0],
+    membersCardsFixture(new Date())[0],
   );
   await page.getByRole('button', { name: 'スコーン1個無料', exact: true }).click();
   await expect(page.getByText('現在の所有ポイント: 120 ポイント')).toBeVisible();
@@ -122,7 +122,7 @@ test('points for two coupons from the members card: the stepper stops, two scree
         couponContent: membersCard.point_coupon_contents[2],
         point: 120,
       }),
-    membersCardsFixture[0],
+    membersCardsFixture(new Date())[0],
   );
   await page.getByRole('button', { name: '交換する', exact: true }).first().click();
   await page.getByRole('button', { name: '交換する', exact: true }).last().click();

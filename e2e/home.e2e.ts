@@ -98,7 +98,8 @@ test('the activity tab lists the history and takes the dot away', async ({ page,
   await expect(page.getByRole('heading', { name: '今日' })).toBeVisible();
   await expect(page.getByText('焼鳥 とりまる 神田店 とつながりました')).toBeVisible();
   await expect(page.getByText('カフェ・ミモザ 渋谷店で1200円のお会計を行いました')).toBeVisible();
-  await expect(page.getByText('12 ポイント獲得しました')).toBeVisible();
+  // The check-in's 10 points and 5 % of the 1,200 yen.
+  await expect(page.getByText('70 ポイント獲得しました')).toBeVisible();
   await expect(page.getByRole('button', { name: '冬季限定シュトーレン販売開始' })).toBeVisible();
   await expect(dot).toHaveCount(0);
 

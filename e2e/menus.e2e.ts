@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startSignedIn, test, withControls } from './fixtures';
+import { setWorldClock } from './worldClock';
 
 // The stand-in's store page カフェ・ミモザ (1) has two member stores: 渋谷店
-// (store 1: delivery, take-out, pre-order, in-store menu; open now) and
-// 吉祥寺店 (store 2: take-out, outside its hours). こむぎ堂 (page 3) has
-// paused its orders. The online shop of カフェ・ミモザ sells from both stores.
+// (store 1: delivery, take-out, pre-order, in-store menu; open from eight) and
+// 吉祥寺店 (store 2: take-out, open from eleven). The world's clock and the
+// page's stand at ten on a Thursday. こむぎ堂 (page 3) has paused its orders.
+// The online shop of カフェ・ミモザ sells from both stores.
 
 async function open(page: Page, path: string, params?: object) {
   await page.goto('/');
@@ -30,7 +32,8 @@ async function addMenu(page: Page, title: string, { options = [] as string[], qu
   await expect(page.getByRole('button', { name: '追加する' })).toHaveCount(0);
 }
 
-test.beforeEach(async ({ page, standIn }) => {
+test.beforeEach(async ({ page, request, standIn }) => {
+  await setWorldClock(request, standIn, new Date('2026-07-02T10:00:00+09:00'), page);
   await startSignedIn(page, standIn);
 });
 

@@ -1,14 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startSignedIn, test, withControls } from './fixtures';
+import { setWorldClock } from './worldClock';
 
 // The demo user's notices against the stand-in: the Shibuya café's winter
-// fair (three pictures, a page button), its other notices, and a definition
-// not delivered yet, shown as a preview.
+// fair (three pictures, a page button, delivered four days before the world's
+// 28 December), its other notices, and a definition not delivered yet, shown
+// as a preview.
 
 const routeName = (page: Page) => withControls(page, (e2e) => e2e.currentRoute().name);
 
-test.beforeEach(async ({ page, standIn }) => {
+test.beforeEach(async ({ page, request, standIn }) => {
+  await setWorldClock(request, standIn, new Date('2026-12-28T10:00:00+09:00'));
   await startSignedIn(page, standIn);
   // The notices' outside pages: answered here, so no test reaches the network.
   await page

@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { orderFeaturesFixture } from '../devserver/fixtures/menus';
 import { expect, startSignedIn, test, withControls } from './fixtures';
+import { setWorldClock } from './worldClock';
 
-// The demo user's orders in progress are on the home tab: among them a parcel
-// of カフェ・ミモザ's online shop on its way (order 2) and a pre-order of a
-// whole cake that 渋谷店 has not approved yet (order 3).
+// The demo user's two orders in progress are on the home tab: a parcel of
+// カフェ・ミモザ's online shop on its way (order 2) and a pre-order of a whole
+// cake that 渋谷店 has not approved yet (order 3). The world's clock and the
+// page's stand at ten on a Thursday, when 渋谷店 takes orders.
 
 const routeName = (page: Page) => withControls(page, (controls) => controls.currentRoute().name);
 
@@ -17,7 +19,8 @@ async function openFromHome(page: Page, card: string) {
   await expect(page.getByRole('button', { name: 'お問い合わせ' })).toBeVisible();
 }
 
-test.beforeEach(async ({ page, standIn }) => {
+test.beforeEach(async ({ page, request, standIn }) => {
+  await setWorldClock(request, standIn, new Date('2026-07-02T10:00:00+09:00'), page);
   await startSignedIn(page, standIn);
 });
 

@@ -10,7 +10,7 @@ import { expect, startSignedIn, test, withControls } from './fixtures';
 type Screen = [route: string, params: object | undefined, shown: string];
 
 const userForm = { code: '123456', phoneNumber: '09012345678', registered: true };
-const [membersCard] = membersCardsFixture;
+const [membersCard] = membersCardsFixture(new Date());
 const [stampCard] = stampCardsFixture;
 
 const screens: Screen[] = [

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startSignedIn, test, withControls } from './fixtures';
+import { setWorldClock } from './worldClock';
 
 // The demo world: the user is connected to カフェ・ミモザ 渋谷店 (connection 1),
 // to the bakery's only shop (connection 3), and was once connected to 麺処
@@ -83,8 +84,13 @@ test('the POS barcode screen: "完了" lands on the store home with the thanks',
   await expect(page.getByText('ご来店ありがとうございました！')).toBeVisible();
 });
 
-test('the café’s calendar: the month steps, and a full day lists all its entries', async ({ page }) => {
-  await page.clock.setFixedTime(new Date('2026-08-03T10:00:00+09:00'));
+test('the café’s calendar: the month steps, and a full day lists all its entries', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  // The calendar's special days are dated in the world's month.
+  await setWorldClock(request, standIn, new Date('2026-08-03T10:00:00+09:00'), page);
   await page.reload();
   await page.getByRole('button', { name: 'カフェ・ミモザ', exact: true }).first().click();
   await page.getByRole('tab', { name: '店舗情報' }).click();

@@ -4,7 +4,7 @@ import { expect, startSignedIn, test } from './fixtures';
 
 // The notice tab of the store page, opened from the store page's tile on the
 // home tab. Store page 1 (カフェ・ミモザ) has sent three notices, two of them
-// unread, and offers one preview; store page 2 (麺処 たけ井) has sent nothing,
+// unread, and offers one preview (a notice it has not delivered yet); store page 2 (麺処 たけ井) has sent nothing,
 // and the user's connection to it is inactive, so the home lists it only where
 // a test says so.
 
@@ -30,7 +30,7 @@ test('the notice tab lists the notices and the previews; the dot goes once nothi
   for (const title of [
     '年末年始の営業時間のお知らせ',
     '秋の新作ケーキが登場しました',
-    '春の新作ケーキのご案内',
+    '新春福袋のご予約受付',
   ]) {
     await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
   }

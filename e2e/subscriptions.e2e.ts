@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startSignedIn, test, withControls, type StandIn } from './fixtures';
+import { setWorldClock } from './worldClock';
 
 // The demo user's subscriptions: 1 active at the Shibuya café, 2 paused, 4 of
 // the group's three shops chosen by the shop's code, 6 with today's use spent.
@@ -105,8 +106,11 @@ test("chosen by the shop's code: the scanner's store gets the use", async ({ pag
 
 test('cancel: a blank "その他" is refused; then reasons in order and the comment whole', async ({
   page,
+  request,
   standIn,
 }) => {
+  // On the world's 28 December the plan is billed next on 17 January.
+  await setWorldClock(request, standIn, new Date('2026-12-28T10:00:00+09:00'));
   await openSubscription(page, 1, 'コーヒー飲み放題プラン');
   await page.getByRole('button', { name: '解約する' }).click();
   await expect(page.getByText('サブスクの解約')).toBeVisible();
@@ -120,7 +124,7 @@ test('cancel: a blank "その他" is refused; then reasons in order and the comm
   await page.getByLabel('その他の理由').fill('値段&#');
   await page.getByRole('checkbox', { name: '料金が高い' }).click();
   await page.getByRole('button', { name: '解約する' }).last().click();
-  await expect(page.getByText('2099/12/31 までご利用可能です。')).toBeVisible();
+  await expect(page.getByText('2027/01/17 までご利用可能です。')).toBeVisible();
   expect(await calls(standIn)).toEqual([
     {
       call: 'DELETE /subscriptions/1',
@@ -133,7 +137,8 @@ test('cancel: a blank "その他" is refused; then reasons in order and the comm
 
 test('restart: paused, the page, a refused card keeps it, then the restart', async ({ page, standIn }) => {
   await openSubscription(page, 2, 'パン定期便');
-  await expect(page.getByText('一時停止中')).toBeVisible();
+  // The page's own mark, above the home tab whose card of the plan shows it too.
+  await expect(page.getByText('一時停止中').last()).toBeVisible();
   await page.getByRole('button', { name: '再開する' }).click();
   await expect(page.getByText('購入日より1ヶ月間（自動更新）')).toBeVisible();
   await page.getByText(/\*\*\*\* 0000$/).click();

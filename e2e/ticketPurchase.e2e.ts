@@ -89,7 +89,9 @@ test('buy three of a group ticket for a picked shop, find it held, use it, and s
 
   await withControls(page, (controls) => controls.navigate('Charge'));
   await expect(page.getByText('共通スイーツ5回券 × 3')).toBeVisible();
-  await expect(page.getByText('￥3,000')).toBeVisible();
+  // The payment's own amount, beside its line (the plan's payments are of 3,000 yen too).
+  const payment = page.getByText('共通スイーツ5回券 × 3').locator('xpath=../..');
+  await expect(payment.getByText('￥3,000')).toBeVisible();
 });
 
 test('no card chosen, a refused card, a refused order: each alert keeps the page and a new tap sends again', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startSignedIn, test, withControls, type StandIn } from './fixtures';
+import { setWorldClock } from './worldClock';
 
 // The prepaid wallets of the stand-in: Café Mimoza (store page 1) is charged
 // by cash or card (5,000 yen earns 500 yen of bonus) and hands out physical
@@ -239,7 +240,9 @@ test.describe('linking a physical card', () => {
 });
 
 test.describe('the wallet history', () => {
-  test('asks for the latest 100 movements', async ({ page, standIn }) => {
+  test('asks for the latest 100 movements', async ({ page, request, standIn }) => {
+    // The newest movement, four days before the world's 28 December.
+    await setWorldClock(request, standIn, new Date('2026-12-28T10:00:00+09:00'));
     await openApp(page);
     await open(page, 'HouseMoneyTransaction', { applicationStoreId: 1 });
     await expect(page.getByText('2026/12/24 11:10')).toBeVisible();

@@ -139,7 +139,7 @@ export function accountRoutes({ app, world, auth }: RouteContext) {
       qrcode: QR_PICTURE,
       user_address: null,
       avatar_url: null,
-      created_at: japanNow(),
+      created_at: japanNow(world.now()),
       on_order: false,
     };
     world.data.users.push(user);

@@ -8,7 +8,7 @@ export function activityLogRoutes({ app, world, auth }: RouteContext) {
     const user = currentUser(world, request);
     const logs = world.data.activityLogs
       .filter((log) => log.user_id === user.id)
-      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
+      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id);
 
     const days: Array<{ date: string; logs: unknown[] }> = [];
     for (const log of logs) {
@@ -29,8 +29,8 @@ export function activityLogRoutes({ app, world, auth }: RouteContext) {
 
     // What the user has now seen no longer counts as new on the home tab.
     const view = world.data.activityLogViews.find((candidate) => candidate.user_id === user.id);
-    if (view) view.viewed_at = japanNow();
-    else world.data.activityLogViews.push({ user_id: user.id, viewed_at: japanNow() });
+    if (view) view.viewed_at = japanNow(world.now());
+    else world.data.activityLogViews.push({ user_id: user.id, viewed_at: japanNow(world.now()) });
     return days;
   });
 }

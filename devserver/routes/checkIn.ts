@@ -1,9 +1,115 @@
 import { currentUser } from '../auth';
+import type { World } from '../world';
+import { logActivity } from './activity';
 import { recordMovement, walletFor, walletTotal } from './houseMoney';
 import { fail, idOf, query, wrapped } from './routeHelpers';
+import {
+  addPoints,
+  addStamps,
+  membersCardOf,
+  membersContentOf,
+  settleRank,
+  stampCardFor,
+  stampContentOf,
+} from './rewards';
 import type { RouteContext } from './types';
 
-/** A check-in at a connected store: a stamp, and a step towards the next rank. */
+type Store = World['data']['stores'][number];
+type Connection = World['data']['connections'][number];
+type Log = { action_type: string; value: number | null; amount: number | null };
+
+const log = (actionType: string, amount: number | null = null): Log => ({
+  action_type: actionType,
+  value: null,
+  amount,
+});
+
+/**
+ * A visit of a store: the check-in count, a stamp on the store's card (the
+ * first gives the card), the members card's points for the visit and the
+ * amount paid, and the rank's step. Answers the check-in result, whose
+ * `update_contents` carry what each result sheet reads: the check-in with its
+ * count and rank progress, the stamps gained and held, the points gained and
+ * held. `next_rank.value` is always the value the next rank needs.
+ */
+function visit(
+  world: World,
+  userId: number,
+  store: Store,
+  connection: Connection | undefined,
+  amount: number | null,
+) {
+  const checkInCount = connection ? (connection.check_in_count += 1) : 1;
+  // A bill paid is told in the sheet's lines; a plain visit needs no line.
+  const logs: Log[] = amount ? [log('check_in', amount)] : [];
+  logActivity(world, { userId, storeId: store.id, actionType: 'check_in', amount });
+
+  const stampContent = stampContentOf(world, store);
+  const stamps = stampContent
+    ? addStamps(world, stampCardFor(world, userId, stampContent, store), 1, store.id, 'get_check_in_stamp')
+    : null;
+  if (stamps?.completed) logs.push(log('complete_stamp_card'));
+
+  const membersContent = membersContentOf(world, store.application_store_id);
+  const card = membersCardOf(world, userId, membersContent);
+  let points: ReturnType<typeof addPoints> | null = null;
+  if (card && membersContent) {
+    const earned = card.point_enabled
+      ? (card.check_in_point_enabled ? card.check_in_point : 0) +
+        (amount ? Math.floor(amount * (card.point_rate ?? 0)) : 0)
+      : 0;
+    if (earned > 0) points = addPoints(world, card, earned, store.id, 'get_check_in_point');
+    if (membersContent.rank_up_method === 'rank_up_by_check_in') card.rank_value += 1;
+    if (membersContent.rank_up_method === 'rank_up_by_payment') card.rank_value += amount ?? 0;
+    if (membersContent.rank_up_method === 'rank_up_by_point') card.rank_value += earned;
+    if (settleRank(world, card, membersContent, store.id) === 'rank_up') logs.push(log('rank_up'));
+  }
+  if ((stamps?.coupons.length ?? 0) + (points?.coupons.length ?? 0) > 0) logs.push(log('get_coupon'));
+
+  const rank = {
+    rank_name: card?.rank_display_name ?? null,
+    rank_value: card?.rank_value ?? null,
+    rank_up_method: membersContent?.rank_up_method ?? null,
+    next_rank: card?.next_rank ? { value: card.next_rank.need_value } : null,
+    ranking: null,
+  };
+  const checkIn = { check_in_count: checkInCount, amount, logs, ...rank };
+  const updateContents: Array<Record<string, unknown>> = [
+    { action_type: 'check_in', new_value: checkInCount, ...checkIn },
+  ];
+  if (stamps) {
+    updateContents.push({
+      action_type: 'get_stamp',
+      new_value: 1,
+      value: stamps.held,
+      next_privilege: stamps.nextPrivilege === null ? null : { value: stamps.nextPrivilege },
+      logs: stamps.completed ? [log('complete_stamp_card')] : [],
+    });
+  }
+  if (points) {
+    updateContents.push({
+      action_type: 'get_point',
+      new_value: points.given,
+      value: points.held,
+      next_privilege: points.nextPrivilege === null ? null : { value: points.nextPrivilege },
+      // The points sheet tells the way to the next rank when points make the rank.
+      ...(rank.rank_up_method === 'rank_up_by_point'
+        ? { rank_value: rank.rank_value, next_rank: rank.next_rank }
+        : {}),
+      logs: [],
+    });
+  }
+  return {
+    connection_id: connection?.id ?? null,
+    store_name: store.name,
+    ...checkIn,
+    is_need_amount: false,
+    tip_service_url: null,
+    update_contents: updateContents,
+  };
+}
+
+/** A check-in at a connected store, and a payment from the wallet, which counts as a visit. */
 export function checkInRoutes({ app, world, auth }: RouteContext) {
   // The last check-in answer of each connection; a reset of the world makes
   // new connection records, so their answers go with them.
@@ -24,64 +130,19 @@ export function checkInRoutes({ app, world, auth }: RouteContext) {
     if (amount !== null && (!Number.isInteger(amount) || amount < 0)) {
       return fail(reply, 400, 'お会計金額が正しくありません。');
     }
-
-    connection.check_in_count += 1;
-    const updateContents: Array<{ action_type: string; new_value: number | null }> = [
-      { action_type: 'check_in', new_value: connection.check_in_count },
-    ];
-
-    const stampContent = world.data.stampCardContents.find(
-      (content) => content.application_store_id === store.application_store_id,
-    );
-    if (stampContent) {
-      const card = world.data.stampCards.find(
-        (candidate) => candidate.user_id === user.id && candidate.stamp_card_content_id === stampContent.id,
-      );
-      if (card) {
-        card.stamp += 1;
-        card.total_stamp += 1;
-        updateContents.push({ action_type: 'get_stamp', new_value: card.stamp });
-      }
-    }
-
-    const membersContent = world.data.membersCardContents.find(
-      (content) => content.application_store_id === store.application_store_id,
-    );
-    const membersCard = world.data.membersCards.find(
-      (candidate) =>
-        candidate.user_id === user.id && candidate.members_card_content_id === membersContent?.id,
-    );
-    if (membersCard && membersContent?.rank_up_method === 'rank_up_by_check_in') membersCard.rank_value += 1;
-    const ranks = membersContent?.members_card_ranks ?? [];
-    const rank = ranks.find((candidate) => candidate.id === membersCard?.members_card_rank_id);
-    const nextRank = ranks.find((candidate) => candidate.need_value > (rank?.need_value ?? 0));
-
     const result = {
-      connection_id: connection.id,
-      check_in_count: connection.check_in_count,
-      amount,
+      ...visit(world, user.id, store, connection, amount),
       payment_method: typeof checkIn.payment_method === 'string' ? checkIn.payment_method : null,
-      store_name: store.name,
-      logs: [],
-      ranking: null,
-      rank_name: rank?.display_name ?? null,
-      rank_value: membersCard?.rank_value ?? null,
-      rank_up_method: membersContent?.rank_up_method ?? null,
-      next_rank: nextRank && membersCard ? { value: nextRank.need_value - membersCard.rank_value } : null,
-      is_need_amount: false,
-      tip_service_url: null,
-      update_contents: updateContents,
       house_money: null,
     };
-    if (connection) latestCheckIns.set(connection, result);
+    latestCheckIns.set(connection, result);
     return result;
   });
 
   // A payment from the prepaid wallet at a store page: `store_id` names the
   // store page itself. It debits the wallet and counts as a visit of the
   // first member store the user is connected to (else of the page's first
-  // store): a stamp, points for the amount, and the amount towards a rank
-  // that follows payments.
+  // store).
   function payFromWallet(
     userId: number,
     checkIn: Record<string, unknown>,
@@ -101,7 +162,10 @@ export function checkInRoutes({ app, world, auth }: RouteContext) {
         candidate.active &&
         page.member_store_ids.includes(candidate.store_id),
     );
-    const visitedStoreId = connection?.store_id ?? page.member_store_ids[0];
+    const store = world.data.stores.find(
+      (candidate) => candidate.id === (connection?.store_id ?? page.member_store_ids[0]),
+    );
+    if (!store) return fail(reply, 404, '店舗が見つかりません。');
     const wallet = walletFor(world, userId, page.id);
     if (walletTotal(wallet) < amount) return fail(reply, 400, 'マネー残高が不足しています。');
 
@@ -114,62 +178,11 @@ export function checkInRoutes({ app, world, auth }: RouteContext) {
     }
     const bonus = Math.floor(amount * settings.payment_bonus_rate);
     wallet.balance_bonus += bonus;
-    recordMovement(world, wallet, { transaction_type: 'use', amount, bonus, storeId: visitedStoreId });
-
-    if (connection) connection.check_in_count += 1;
-    const updateContents: Array<{ action_type: string; new_value: number | null }> = [
-      { action_type: 'check_in', new_value: connection?.check_in_count ?? 1 },
-    ];
-    const stampContent = world.data.stampCardContents.find(
-      (content) => content.application_store_id === page.id,
-    );
-    const stampCard = world.data.stampCards.find(
-      (candidate) => candidate.user_id === userId && candidate.stamp_card_content_id === stampContent?.id,
-    );
-    if (stampCard) {
-      stampCard.stamp += 1;
-      stampCard.total_stamp += 1;
-      updateContents.push({ action_type: 'get_stamp', new_value: 1 });
-    }
-    const membersContent = world.data.membersCardContents.find(
-      (content) => content.application_store_id === page.id,
-    );
-    const membersCard = world.data.membersCards.find(
-      (candidate) => candidate.user_id === userId && candidate.members_card_content_id === membersContent?.id,
-    );
-    if (membersCard) {
-      const points = membersCard.point_enabled ? Math.floor(amount * (membersCard.point_rate ?? 0)) : 0;
-      if (points > 0) {
-        membersCard.point += points;
-        updateContents.push({ action_type: 'get_point', new_value: points });
-      }
-      if (membersContent?.rank_up_method === 'rank_up_by_payment') membersCard.rank_value += amount;
-      if (membersContent?.rank_up_method === 'rank_up_by_check_in') membersCard.rank_value += 1;
-    }
-    const ranks = membersContent?.members_card_ranks ?? [];
-    const rank = [...ranks]
-      .filter((candidate) => candidate.need_value <= (membersCard?.rank_value ?? 0))
-      .sort((a, b) => b.need_value - a.need_value)[0];
-    const nextRank = ranks
-      .filter((candidate) => candidate.need_value > (membersCard?.rank_value ?? 0))
-      .sort((a, b) => a.need_value - b.need_value)[0];
-    const store = world.data.stores.find((candidate) => candidate.id === visitedStoreId);
+    recordMovement(world, wallet, { transaction_type: 'use', amount, bonus, storeId: store.id });
 
     const result = {
-      connection_id: connection?.id ?? null,
-      check_in_count: connection?.check_in_count ?? 1,
-      amount,
+      ...visit(world, userId, store, connection, amount),
       payment_method: 'house_money',
-      store_name: store?.name ?? page.name,
-      logs: [],
-      ranking: null,
-      rank_name: rank?.display_name ?? null,
-      rank_value: membersCard?.rank_value ?? null,
-      rank_up_method: membersContent?.rank_up_method ?? null,
-      next_rank: nextRank && membersCard ? { value: nextRank.need_value } : null,
-      is_need_amount: false,
-      tip_service_url: null,
-      update_contents: updateContents,
       house_money: { balance_total: walletTotal(wallet), balance_bonus: bonus },
     };
     if (connection) latestCheckIns.set(connection, result);
@@ -188,22 +201,25 @@ export function checkInRoutes({ app, world, auth }: RouteContext) {
     if (!connection || connection.check_in_count === 0) {
       return fail(reply, 404, 'チェックインの記録がありません。');
     }
+    const checkIn = {
+      check_in_count: connection.check_in_count,
+      amount: null,
+      logs: [],
+      ranking: null,
+      rank_name: null,
+      rank_value: null,
+      rank_up_method: null,
+      next_rank: null,
+    };
     return (
       latestCheckIns.get(connection) ?? {
         connection_id: connection.id,
-        check_in_count: connection.check_in_count,
-        amount: null,
-        payment_method: null,
         store_name: store.name,
-        logs: [],
-        ranking: null,
-        rank_name: null,
-        rank_value: null,
-        rank_up_method: null,
-        next_rank: null,
+        ...checkIn,
+        payment_method: null,
         is_need_amount: false,
         tip_service_url: null,
-        update_contents: [{ action_type: 'check_in', new_value: connection.check_in_count }],
+        update_contents: [{ action_type: 'check_in', new_value: connection.check_in_count, ...checkIn }],
         house_money: null,
       }
     );

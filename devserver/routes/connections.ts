@@ -1,6 +1,7 @@
 import { currentUser } from '../auth';
 import { connectionRecord } from '../fixtures/connections';
 import type { World } from '../world';
+import { logActivity } from './activity';
 import { issueCoupons } from './coupons';
 import { bodyOf, fail, nextId, paramId, wrapped } from './routeHelpers';
 import type { RouteContext } from './types';
@@ -29,12 +30,16 @@ export function connectionRoutes({ app, world, auth }: RouteContext) {
     );
     // The answer names its store also under `store`, as the service's does.
     if (existing) {
-      if (!existing.active) giveWelcomeGifts(world, user.id, storeId);
+      if (!existing.active) {
+        logActivity(world, { userId: user.id, storeId, actionType: 'reconnect_store' });
+        giveWelcomeGifts(world, user.id, storeId);
+      }
       existing.active = true;
       return { ...existing, store: { id: existing.store_id } };
     }
     const connection = connectionRecord(nextId(world.data.connections), user.id, storeId, true);
     world.data.connections.push(connection);
+    logActivity(world, { userId: user.id, storeId, actionType: 'connect_store' });
     giveWelcomeGifts(world, user.id, storeId);
     return { ...connection, store: { id: connection.store_id } };
   });
@@ -66,7 +71,14 @@ export function connectionRoutes({ app, world, auth }: RouteContext) {
       ...wrapped(request, 'connection'),
     };
     if (typeof change.allow_push === 'boolean') connection.allow_push = change.allow_push;
-    if (typeof change.active === 'boolean') connection.active = change.active;
+    if (typeof change.active === 'boolean' && change.active !== connection.active) {
+      connection.active = change.active;
+      logActivity(world, {
+        userId: user.id,
+        storeId: connection.store_id,
+        actionType: change.active ? 'reconnect_store' : 'delete_connection',
+      });
+    }
     if ('nick_name' in change)
       connection.nick_name = typeof change.nick_name === 'string' ? change.nick_name : null;
     if ('previous_visit_frequency' in change) {

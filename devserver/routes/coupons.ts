@@ -4,8 +4,10 @@ import { currentUser } from '../auth';
 import type { FastifyRequest } from 'fastify';
 
 import { couponRecord } from '../fixtures/coupons';
+import { endOfDay } from '../fixtures/time';
 import type { World } from '../world';
-import { bodyOf, countOf, fail, nextId, paramId, query, withPictureAddress } from './routeHelpers';
+import { bodyOf, countOf, fail, nextId, paramId, query } from './routeHelpers';
+import { logActivity, logCoupons } from './activity';
 import type { RouteContext } from './types';
 
 type CouponFixture = World['data']['coupons'][number];
@@ -14,11 +16,6 @@ type CouponFixture = World['data']['coupons'][number];
 const HELD = ['active', 'questionnaire_unanswered', 'zelko_questionnaire_unanswered'];
 
 const LINK_HOST = 'https://links.zelko.example';
-
-function expirationDate(days: number): string {
-  const end = new Date(Date.now() + days * 24 * 3600 * 1000 + 9 * 3600 * 1000);
-  return `${end.toISOString().slice(0, 10)}T23:59:59.000+09:00`;
-}
 
 /** Gives the user `quantity` coupons of the definition; the new records, oldest first. */
 export function issueCoupons(world: World, userId: number, contentId: number, quantity: number) {
@@ -31,7 +28,7 @@ export function issueCoupons(world: World, userId: number, contentId: number, qu
       userId,
       content,
       'active',
-      expirationDate(content.expiration_day),
+      endOfDay(world.now(), content.expiration_day),
     );
     coupon.created_at = new Date().toISOString();
     world.data.coupons.push(coupon);
@@ -80,9 +77,9 @@ function couponAnswer(world: World, request: FastifyRequest, coupon: CouponFixtu
     (other) => other.coupon_content_id !== coupon.coupon_content_id,
   );
   return {
-    coupon: withPictureAddress(request, withOtherCopies(world, coupon)),
+    coupon: withOtherCopies(world, coupon),
     application_store: applicationStoreOf(world, applicationStoreId ?? undefined),
-    other_coupons: others.map((other) => ({ coupon: withPictureAddress(request, other) })),
+    other_coupons: others.map((other) => ({ coupon: other })),
   };
 }
 
@@ -122,7 +119,7 @@ export function couponRoutes({ app, world, auth }: RouteContext) {
     if (!content) return fail(reply, 404, 'このクーポンは配布されていません。');
     const { application_store_id: applicationStoreId, ...definition } = content;
     return {
-      ...withPictureAddress(request, definition),
+      ...definition,
       application_store: applicationStoreOf(world, applicationStoreId),
     };
   });
@@ -132,7 +129,7 @@ export function couponRoutes({ app, world, auth }: RouteContext) {
     const coupons = heldAtPage(world, user.id, paramId(request, 'applicationStoreId'));
     return {
       coupons: coupons.map((coupon) => ({
-        coupon: withPictureAddress(request, withOtherCopies(world, coupon)),
+        coupon: withOtherCopies(world, coupon),
       })),
     };
   });
@@ -144,16 +141,29 @@ export function couponRoutes({ app, world, auth }: RouteContext) {
     const given = query(request).quantity;
     const quantity = given === undefined ? 1 : countOf(given);
     if (quantity === null) return fail(reply, 400, '枚数が正しくありません。');
+    // A coupon offered for points costs its price in points of the page's members card.
     if (content.threshold_point !== null) {
+      const membersContent = world.data.membersCardContents.find(
+        (candidate) => candidate.application_store_id === content.application_store_id,
+      );
       const card = world.data.membersCards.find(
-        (candidate) => candidate.user_id === user.id && candidate.store_id === content.store_id,
+        (candidate) =>
+          candidate.user_id === user.id && candidate.members_card_content_id === membersContent?.id,
       );
       const cost = content.threshold_point * quantity;
       if (!card || card.point < cost) return fail(reply, 422, 'ポイントが足りません。');
       card.point -= cost;
+      logActivity(world, {
+        userId: user.id,
+        storeId: content.store_id,
+        actionType: 'use_point',
+        value: cost,
+      });
     }
-    const [first] = issueCoupons(world, user.id, content.id, quantity);
+    const issued = issueCoupons(world, user.id, content.id, quantity);
+    const [first] = issued;
     if (!first) return fail(reply, 404, 'このクーポンは配布されていません。');
+    logCoupons(world, user.id, content.store_id, issued);
     return withOtherCopies(world, first);
   });
 
@@ -171,6 +181,13 @@ export function couponRoutes({ app, world, auth }: RouteContext) {
     }
     const used = copies.slice(0, quantity);
     for (const coupon of used) if (coupon.has_usage_limit) coupon.status = 'used';
+    logActivity(world, {
+      userId: user.id,
+      storeId,
+      actionType: 'use_coupon',
+      instanceId: copies[0].id,
+      content: { title: copies[0].benefit, image_url: copies[0].image_url },
+    });
     return { message: 'クーポンを利用しました。', used_coupon_ids: used.map((coupon) => coupon.id) };
   });
 
@@ -219,6 +236,7 @@ export function couponRoutes({ app, world, auth }: RouteContext) {
       if (!connected) return fail(reply, 422, 'この店舗とつながっていません。');
       transfer.received_by = user.id;
       const received = issueCoupons(world, user.id, transfer.coupon_content_id, transfer.amount);
+      logCoupons(world, user.id, storeId, received);
       return { coupon_ids: received.map((coupon) => coupon.id) };
     },
   );

@@ -1,12 +1,12 @@
 import { currentUser } from '../auth';
-import { issueCoupons } from './coupons';
-import { countOf, fail, japanToday, nextId, paramId, wrapped } from './routeHelpers';
+import { countOf, fail, japanToday, paramId, wrapped } from './routeHelpers';
+import { addPoints, addStamps, settleRank, stampCardFor } from './rewards';
 import type { RouteContext } from './types';
 
 /** Stamps, points and ranks granted by a store's code: each once a day per store. */
 export function grantRoutes({ app, world, auth }: RouteContext) {
   function grantedToday(userId: number, kind: 'stamp' | 'point', contentId: number, storeId: number) {
-    const day = japanToday();
+    const day = japanToday(world.now());
     const done = world.data.grants.some(
       (grant) =>
         grant.user_id === userId &&
@@ -32,40 +32,9 @@ export function grantRoutes({ app, world, auth }: RouteContext) {
     if (grantedToday(user.id, 'stamp', content.id, storeId))
       return fail(reply, 409, 'スタンプはすでに獲得済みです。');
 
-    let card = world.data.stampCards.find(
-      (candidate) => candidate.user_id === user.id && candidate.stamp_card_content_id === content.id,
-    );
-    if (!card) {
-      card = {
-        id: nextId(world.data.stampCards),
-        user_id: user.id,
-        stamp_card_content_id: content.id,
-        store_id: store.id,
-        store_name: store.name,
-        store_display_name: store.display_name,
-        store_app_icon_url: store.app_icon_url,
-        from_group: false,
-        child_stores: [],
-        stamp: 0,
-        total_stamp: 0,
-        max_stamp: content.max_stamp,
-        stamp_image_url: content.stamp_image_url,
-        how_to_get_stamp: content.how_to_get_stamp,
-        how_to_uses: content.how_to_uses,
-        privileges: content.privileges,
-      };
-      world.data.stampCards.push(card);
-    }
-    const before = card.stamp % content.max_stamp;
-    card.stamp += stamp;
-    card.total_stamp += stamp;
-    const after = before + stamp;
-    // A privilege whose threshold this grant reached issues its coupon.
-    const reached = content.privileges.find(
-      (privilege) => privilege.threshold_point > before && privilege.threshold_point <= after,
-    );
-    const [newCoupon] = reached ? issueCoupons(world, user.id, reached.coupon_content_id, 1) : [];
-    return { ...card, new_coupon: newCoupon ?? null };
+    const given = addStamps(world, stampCardFor(world, user.id, content, store), stamp, store.id);
+    // The first coupon a reward issued, as the stamp sheet announces one.
+    return { ...given.card, new_coupon: given.coupons[0] ?? null };
   });
 
   app.patch('/members_card_contents/:id/members_cards', { preHandler: auth }, async (request, reply) => {
@@ -82,8 +51,7 @@ export function grantRoutes({ app, world, auth }: RouteContext) {
         (candidate) => candidate.id === Number(grant.members_card_rank_id),
       );
       if (!rank) return fail(reply, 422, 'ランクが見つかりません。');
-      card.members_card_rank_id = rank.id;
-      card.rank_display_name = rank.display_name;
+      settleRank(world, card, content, Number(grant.store_id) || card.store_id, rank.id);
       return card;
     }
     const point = countOf(grant.point);
@@ -93,7 +61,7 @@ export function grantRoutes({ app, world, auth }: RouteContext) {
     }
     if (grantedToday(user.id, 'point', content.id, storeId))
       return fail(reply, 409, 'ポイントはすでに獲得済みです。');
-    card.point += point;
+    addPoints(world, card, point, storeId);
     return card;
   });
 }

@@ -1,7 +1,6 @@
 import { currentUser } from '../auth';
 import type { World } from '../world';
-import { withNoticePictures } from './notices';
-import { pictureAddress, query, withPictureAddress } from './routeHelpers';
+import { query } from './routeHelpers';
 import type { RouteContext } from './types';
 
 const HELD_COUPON = ['active', 'questionnaire_unanswered', 'zelko_questionnaire_unanswered'];
@@ -56,7 +55,7 @@ export function homeRoutes({ app, world, auth }: RouteContext) {
     return {
       coupons: own(world.data.coupons)
         .filter((record) => HELD_COUPON.includes(record.status))
-        .map((record) => withPictureAddress(request, record)),
+        .map((record) => record),
       services: own(world.data.services).filter((record) => USABLE.includes(record.status)),
       tickets: own(world.data.tickets).filter((record) => USABLE.includes(record.status)),
       subscriptions: own(world.data.subscriptions).filter((record) => record.status !== 'cancel'),
@@ -65,7 +64,7 @@ export function homeRoutes({ app, world, auth }: RouteContext) {
       notices: own(world.data.notices)
         .sort((a, b) => Date.parse(b.publish_at) - Date.parse(a.publish_at))
         .slice(0, NEWEST_NOTICES)
-        .map((notice) => withNoticePictures(request, notice)),
+        .map((notice) => notice),
       unread_activity_log_count: newActivityCount(world, user.id),
     };
   });
@@ -97,7 +96,7 @@ export function homeRoutes({ app, world, auth }: RouteContext) {
             {
               instance_type: 'notice',
               instance: { id: notice.id, is_read: notice.is_read },
-              image_url: pictureAddress(request, notice.image_urls[0] ?? null),
+              image_url: notice.image_urls[0] ?? null,
               title: notice.title,
               store: storeOf(notice.store_id),
             },
@@ -111,7 +110,7 @@ export function homeRoutes({ app, world, auth }: RouteContext) {
           {
             instance_type: 'coupon',
             instance: { id: coupon.id, is_read: delivered.is_read ?? false },
-            image_url: pictureAddress(request, coupon.image_url),
+            image_url: coupon.image_url,
             title: coupon.benefit,
             store: storeOf(coupon.store_id),
           },

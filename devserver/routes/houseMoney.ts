@@ -26,6 +26,16 @@ export function walletFor(world: World, userId: number, applicationStoreId: numb
   return wallet;
 }
 
+// The wallet history names a card's brand by its key, not as the payment provider spells it.
+const BRAND_KEYS: Record<string, string> = {
+  Visa: 'visa',
+  MasterCard: 'master_card',
+  JCB: 'jcb',
+  'Diners Club': 'diners_club',
+  'American Express': 'american_express',
+  Discover: 'discover',
+};
+
 export const walletTotal = (wallet: Wallet) =>
   wallet.balance_basic + wallet.balance_bonus + wallet.balance_coupon;
 
@@ -51,9 +61,14 @@ export function recordMovement(
     transaction_type: movement.transaction_type,
     transaction_amount: movement.amount,
     bonus: movement.bonus,
-    created_at: japanNow(),
+    created_at: japanNow(world.now()),
     store: { name: store?.name ?? page?.name ?? '', image_url: store?.app_icon_url ?? null },
-    charge: movement.card ? { card_brand: movement.card.brand, card_last4: movement.card.last4 } : null,
+    charge: movement.card
+      ? {
+          card_brand: BRAND_KEYS[movement.card.brand] ?? movement.card.brand,
+          card_last4: movement.card.last4,
+        }
+      : null,
   } as World['data']['houseMoneyTransactions'][number]);
 }
 

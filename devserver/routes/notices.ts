@@ -3,25 +3,13 @@ import type { FastifyRequest } from 'fastify';
 import { currentUser } from '../auth';
 import type { World } from '../world';
 import { heldAtPage } from './coupons';
-import { fail, paramId, pictureAddress, withPictureAddress } from './routeHelpers';
+import { fail, paramId } from './routeHelpers';
 import type { RouteContext } from './types';
 
 type NoticeFixture = World['data']['notices'][number];
 
 const OTHER_NOTICES = 5;
 const INVALID = 'このお知らせは無効です。';
-
-/** A notice or a definition with its pictures given as addresses of the server. */
-export function withNoticePictures<T extends { image_urls: string[]; list_preview_image_url: string | null }>(
-  request: FastifyRequest,
-  notice: T,
-): T {
-  return {
-    ...notice,
-    list_preview_image_url: pictureAddress(request, notice.list_preview_image_url),
-    image_urls: notice.image_urls.map((url) => pictureAddress(request, url) ?? url),
-  };
-}
 
 function pageOfStore(world: World, storeId: number) {
   const store = world.data.stores.find((candidate) => candidate.id === storeId);
@@ -52,16 +40,16 @@ function surroundings(
     .slice(0, OTHER_NOTICES);
   const coupons = page ? heldAtPage(world, userId, page.id) : [];
   return {
-    other_notices: others.map((notice) => ({ notice: withNoticePictures(request, notice) })),
+    other_notices: others.map((notice) => ({ notice: notice })),
     other_content_type: 'coupon',
-    other_contents: coupons.map((coupon) => ({ content: withPictureAddress(request, coupon) })),
+    other_contents: coupons.map((coupon) => ({ content: coupon })),
     application_store: page,
   };
 }
 
 function noticeAnswer(world: World, request: FastifyRequest, notice: NoticeFixture) {
   return {
-    notice: withNoticePictures(request, notice),
+    notice: notice,
     ...surroundings(world, request, notice.user_id, notice.store_id, notice.id),
   };
 }
@@ -96,7 +84,7 @@ export function noticeRoutes({ app, world, auth }: RouteContext) {
     if (!content) return fail(reply, 404, INVALID);
     const { application_store_id: _page, ...definition } = content;
     return {
-      ...withNoticePictures(request, definition),
+      ...definition,
       ...surroundings(world, request, user.id, content.store_id, null),
     };
   });

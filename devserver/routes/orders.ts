@@ -4,6 +4,7 @@ import { currentUser } from '../auth';
 import type { MenuFixture } from '../fixtures/menus';
 import { uberDirectFixture } from '../fixtures/uberDirect';
 import type { World } from '../world';
+import { logActivity } from './activity';
 import { fail, japanNow, nextId, wrapped } from './routeHelpers';
 import type { RouteContext } from './types';
 
@@ -175,12 +176,19 @@ export function orderRoutes({ app, world, auth }: RouteContext) {
       store_name: store.name,
       store_phone_number: store.phone_number,
       scheduled_at: scheduledAt,
-      created_at: japanNow(),
+      created_at: japanNow(world.now()),
       shipping_link: null,
       smaregi_transaction: null,
       description: text(sent.description),
     };
     world.data.orders.push(order);
+    logActivity(world, {
+      userId: user.id,
+      storeId: store.id,
+      actionType: 'get_order',
+      instanceId: order.id,
+      content: { title: lines.map((line) => line.title).join('、'), image_url: store.app_icon_url },
+    });
     return order;
   });
 }

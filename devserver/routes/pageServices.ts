@@ -1,5 +1,5 @@
 import { currentUser } from '../auth';
-import { paramId, withPictureAddress } from './routeHelpers';
+import { paramId } from './routeHelpers';
 import type { RouteContext } from './types';
 
 const USABLE = ['active', 'daily_used', 'monthly_used'];
@@ -16,6 +16,6 @@ export function pageServiceRoutes({ app, world, auth }: RouteContext) {
         world.data.stores.find((store) => store.id === service.store_id)?.application_store_id ===
           applicationStoreId,
     );
-    return { services: services.map((service) => ({ service: withPictureAddress(request, service) })) };
+    return { services: services.map((service) => ({ service: service })) };
   });
 }

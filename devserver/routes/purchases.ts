@@ -10,9 +10,9 @@ import {
   nextId,
   paramId,
   query,
-  withPictureAddress,
   wrapped,
 } from './routeHelpers';
+import { logActivity } from './activity';
 import type { RouteContext } from './types';
 
 type Reply = Parameters<typeof fail>[0];
@@ -66,7 +66,7 @@ function addCharge(
     description: products.map((product) => product.title).join('、'),
     category,
     charge_products: products,
-    created_at: japanNow(),
+    created_at: japanNow(world.now()),
   });
 }
 
@@ -132,6 +132,21 @@ const CANCEL_REASONS = ['high_price', 'bored', 'bad_staff', 'bad_app', 'other'];
 
 /** Saved cards, payments, tickets, subscriptions, member services and orders. */
 export function purchaseRoutes({ app, world, auth }: RouteContext) {
+  function logSubscription(
+    userId: number,
+    storeId: number,
+    actionType: string,
+    subscription: { id: number; title: string; image_url: string | null },
+  ) {
+    logActivity(world, {
+      userId,
+      storeId,
+      actionType,
+      instanceId: subscription.id,
+      content: { title: subscription.title, image_url: subscription.image_url },
+    });
+  }
+
   app.get('/cards', { preHandler: auth }, async (request) => {
     const user = currentUser(world, request);
     return world.data.creditCards.filter((card) => card.user_id === user.id).map(publicCard);
@@ -167,9 +182,12 @@ export function purchaseRoutes({ app, world, auth }: RouteContext) {
     return { message: 'カードを削除しました。' };
   });
 
+  // The user's card payments, newest first, as the service lists them.
   app.get('/charges', { preHandler: auth }, async (request) => {
     const user = currentUser(world, request);
-    return world.data.charges.filter((charge) => charge.user_id === user.id);
+    return world.data.charges
+      .filter((charge) => charge.user_id === user.id)
+      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
   });
 
   // What a store page's stores sell, and what the user holds there.
@@ -234,8 +252,17 @@ export function purchaseRoutes({ app, world, auth }: RouteContext) {
     if (!ticket) return fail(reply, 404, 'このチケットは無効です。');
     const quantity = countOf(wrapped(request, 'ticket').quantity);
     if (quantity === null) return fail(reply, 400, '回数が正しくありません。');
-    const refusal = use(ticket, Number(query(request).store_id), quantity);
-    return refusal ? fail(reply, 422, refusal) : ticket;
+    const storeId = Number(query(request).store_id);
+    const refusal = use(ticket, storeId, quantity);
+    if (refusal) return fail(reply, 422, refusal);
+    logActivity(world, {
+      userId: user.id,
+      storeId,
+      actionType: 'use_ticket',
+      instanceId: ticket.id,
+      content: { title: ticket.title, image_url: ticket.image_url },
+    });
+    return ticket;
   });
 
   app.post('/tickets', { preHandler: auth }, async (request, reply) => {
@@ -281,14 +308,21 @@ export function purchaseRoutes({ app, world, auth }: RouteContext) {
         used_count: 0,
         daily_used_count: 0,
         monthly_used_count: 0,
-        expiration_from: japanNow(),
+        expiration_from: japanNow(world.now()),
         expiration_to: expiration_month
-          ? `${addMonths(japanToday(), expiration_month)}T23:59:59.000+09:00`
+          ? `${addMonths(japanToday(world.now()), expiration_month)}T23:59:59.000+09:00`
           : content.expiration_to,
         content_usage_qrcode: false,
         store_select_qrcode: false,
       };
       world.data.tickets.push(ticket);
+      logActivity(world, {
+        userId: user.id,
+        storeId: storeId || content.store_id,
+        actionType: 'get_ticket',
+        instanceId: ticket.id,
+        content: { title: ticket.title, image_url: ticket.image_url },
+      });
       return ticket;
     });
     const total = bought.reduce((sum, { content, quantity }) => sum + content.price * quantity, 0);
@@ -360,7 +394,7 @@ export function purchaseRoutes({ app, world, auth }: RouteContext) {
       subscription_content_id: contentId,
       status: 'active',
       is_cancel: false,
-      billing_day: addMonths(japanToday(), expiration_month ?? 1) as string | null,
+      billing_day: addMonths(japanToday(world.now()), expiration_month ?? 1) as string | null,
       update_count: 0,
       used_count: 0,
       daily_used_count: 0,
@@ -369,9 +403,11 @@ export function purchaseRoutes({ app, world, auth }: RouteContext) {
       store_select_qrcode: false,
     };
     world.data.subscriptions.push(subscription);
-    addCharge(world, user.id, Number(order.store_id) || content.store_id, content.price, 'subscription', [
+    const storeId = Number(order.store_id) || content.store_id;
+    addCharge(world, user.id, storeId, content.price, 'subscription', [
       { id: content.id, title: content.title, quantity: 1 },
     ]);
+    logSubscription(user.id, storeId, 'get_subscription', subscription);
     return subscription;
   });
 
@@ -381,8 +417,10 @@ export function purchaseRoutes({ app, world, auth }: RouteContext) {
       (candidate) => candidate.id === paramId(request) && candidate.user_id === user.id,
     );
     if (!subscription) return fail(reply, 404, 'このサブスクは無効です。');
-    const refusal = use({ ...subscription, usable_count: null }, Number(bodyOf(request).store_id), 1);
+    const storeId = Number(bodyOf(request).store_id);
+    const refusal = use({ ...subscription, usable_count: null }, storeId, 1);
     if (refusal) return fail(reply, 422, refusal);
+    logSubscription(user.id, storeId, 'use_subscription', subscription);
     subscription.used_count += 1;
     subscription.daily_used_count += 1;
     subscription.monthly_used_count += 1;
@@ -414,6 +452,7 @@ export function purchaseRoutes({ app, world, auth }: RouteContext) {
       other_comment: typeof comment === 'string' ? comment : '',
     });
     subscription.is_cancel = true;
+    logSubscription(user.id, subscription.store_id, 'cancel_request_subscription', subscription);
     return subscription;
   });
 
@@ -428,10 +467,11 @@ export function purchaseRoutes({ app, world, auth }: RouteContext) {
     if (!card) return reply;
     subscription.status = 'active';
     subscription.is_cancel = false;
-    subscription.billing_day = addMonths(japanToday(), 1);
+    subscription.billing_day = addMonths(japanToday(world.now()), 1);
     addCharge(world, user.id, subscription.store_id, subscription.price, 'subscription', [
       { id: subscription.subscription_content_id, title: subscription.title, quantity: 1 },
     ]);
+    logSubscription(user.id, subscription.store_id, 'update_subscription', subscription);
     return subscription;
   });
 
@@ -441,7 +481,7 @@ export function purchaseRoutes({ app, world, auth }: RouteContext) {
     const service = world.data.services.find(
       (candidate) => candidate.id === paramId(request) && candidate.user_id === user.id,
     );
-    return service ? withPictureAddress(request, service) : fail(reply, 404, 'このサービスは無効です。');
+    return service ? service : fail(reply, 404, 'このサービスは無効です。');
   });
 
   app.patch('/services/:id', { preHandler: auth }, async (request, reply) => {
@@ -457,7 +497,15 @@ export function purchaseRoutes({ app, world, auth }: RouteContext) {
     );
     if (!connected) return fail(reply, 422, 'この店舗とつながっていません。');
     const refusal = use(service, storeId, 1);
-    return refusal ? fail(reply, 422, refusal) : withPictureAddress(request, service);
+    if (refusal) return fail(reply, 422, refusal);
+    logActivity(world, {
+      userId: user.id,
+      storeId,
+      actionType: 'use_service',
+      instanceId: service.id,
+      content: { title: service.title, image_url: service.image_url },
+    });
+    return service;
   });
 
   // Orders.

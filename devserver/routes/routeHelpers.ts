@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { japanDay, japanStamp } from '../fixtures/time';
+
 /** A numeric id from the path; anything else is no id. */
 export function idOf(value: unknown): number | null {
   if (typeof value !== 'string' && typeof value !== 'number') return null;
@@ -39,37 +41,18 @@ export function fail(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ message });
 }
 
-/** Today in Japan as YYYY-MM-DD. */
-export function japanToday(now = new Date()): string {
-  return new Date(now.getTime() + 9 * 3600 * 1000).toISOString().slice(0, 10);
+/** The world's today in Japan as YYYY-MM-DD. */
+export function japanToday(now: Date): string {
+  return japanDay(now);
 }
 
-/** Now in Japan time, as the service writes date-times. */
-export function japanNow(now = new Date()): string {
-  return `${new Date(now.getTime() + 9 * 3600 * 1000).toISOString().slice(0, 23)}+09:00`;
+/** The world's now in Japan time, as the service writes date-times. */
+export function japanNow(now: Date): string {
+  return japanStamp(now);
 }
 
 /** A positive whole number, or null. */
 export function countOf(value: unknown): number | null {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
-}
-
-/**
- * A picture of the stand-in (a path such as "/pictures/coupons/drink.png") as
- * an address the app can load: the server's own address, as the request
- * reached it. Other addresses pass unchanged.
- */
-export function pictureAddress(request: FastifyRequest, path: string | null): string | null {
-  if (path === null || !path.startsWith('/')) return path;
-  const host = request.headers.host ?? '127.0.0.1';
-  return `${request.protocol}://${host}${path}`;
-}
-
-/** The record with its `image_url` given as `pictureAddress`. */
-export function withPictureAddress<T extends { image_url: string | null }>(
-  request: FastifyRequest,
-  record: T,
-): T {
-  return { ...record, image_url: pictureAddress(request, record.image_url) };
 }

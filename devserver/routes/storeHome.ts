@@ -1,6 +1,8 @@
 import { currentUser } from '../auth';
 import type { World } from '../world';
+import { japanDay } from '../fixtures/time';
 import { fail, paramId } from './routeHelpers';
+import { hoursOf, isClosedDay, isOpenAt } from './storeHours';
 import type { RouteContext } from './types';
 
 const HELD_COUPON = ['active', 'questionnaire_unanswered', 'zelko_questionnaire_unanswered'];
@@ -50,28 +52,31 @@ function storePageHome(world: World, userId: number, pageId: number) {
     (card) => card.user_id === userId && card.members_card_content_id === membersContent?.id,
   );
   const notices = atPage(world.data.notices);
+  const now = world.now();
   return {
     application_store: {
       id: page.id,
       display_name: page.name,
-      image_url: page.app_icon_url,
-      menu_layout_on_store_home: 'list',
-      num_of_menu_category_on_store_home: 3,
+      image_url: page.image_url,
+      menu_layout_on_store_home: page.menu_layout_on_store_home,
+      num_of_menu_category_on_store_home: page.num_of_menu_category_on_store_home,
     },
     member_stores: stores.map((store) => {
       const connection = connectionOf(store.id);
+      // Open now by the store's hours in Japan; on holiday all day on its closing days.
+      const hasHours = hoursOf(world, store.id) !== undefined;
       return {
         member_store: {
           id: store.id,
           display_name: store.display_name,
           app_icon_url: store.app_icon_url,
-          open_time_active: true,
+          open_time_active: hasHours,
         },
         has_connection: connection !== undefined,
         nickname: connection?.nick_name ?? null,
         pos_type: store.pos_type,
-        is_open: true,
-        is_holiday: false,
+        is_open: isOpenAt(world, store.id, now),
+        is_holiday: hasHours && isClosedDay(world, store.id, japanDay(now)),
       };
     }),
     banners: wrap(

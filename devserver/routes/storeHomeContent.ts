@@ -34,27 +34,44 @@ export function storeHomeContentRoutes({ app, world, auth }: RouteContext) {
         const store = world.data.stores.find((candidate) => candidate.id === storeId);
         return { name: store?.name ?? '', display_name: store?.display_name ?? '' };
       };
-      const itemOf = (menu: (typeof world.data.homeMenus)[number]) => {
-        const { application_store_id: _page, category_id: _category, from_group, ...record } = menu;
-        return { menu: record, store: storeOf(menu.store_id), from_group };
-      };
+      // The page's featured menus, each one of the menus that GET /menus/{id} serves.
+      const featured = world.data.homeMenus
+        .filter((entry) => entry.application_store_id === page.id)
+        .flatMap((entry) => {
+          const menu = world.data.menus.find((candidate) => candidate.id === entry.menu_id);
+          return menu ? [{ menu, from_group: entry.from_group }] : [];
+        });
+      const itemOf = ({ menu, from_group }: (typeof featured)[number]) => ({
+        menu: {
+          id: menu.id,
+          store_id: menu.store_id,
+          menu_type: menu.menu_type,
+          title: menu.title,
+          price: menu.price,
+          discount_price: menu.discount_price,
+          discount_enabled: menu.discount_enabled,
+          image_url: menu.image_url,
+        },
+        store: storeOf(menu.store_id),
+        from_group,
+      });
 
       const answer: Record<string, unknown[]> = {};
       for (const type of MENU_TYPES) {
         if (!asked.includes(type)) continue;
-        const menus = world.data.homeMenus.filter(
-          (menu) => menu.application_store_id === page.id && menu.menu_type === type,
-        );
+        const menus = featured.filter((entry) => entry.menu.menu_type === type);
         if (layout === 'list') {
           answer[`${type}_menus`] = menus.map(itemOf);
           continue;
         }
-        const categories = world.data.menuCategories.filter((category) =>
-          menus.some((menu) => menu.category_id === category.id),
-        );
+        const categories: Array<{ id: number; category_label: string }> = [];
+        for (const { menu } of menus) {
+          if (!categories.some((category) => category.id === menu.category))
+            categories.push({ id: menu.category, category_label: menu.category_label });
+        }
         answer[`${type}_menus`] = categories.slice(0, categoryLimit ?? categories.length).map((category) => ({
-          category: { id: category.id, category_label: category.category_label },
-          menus: menus.filter((menu) => menu.category_id === category.id).map(itemOf),
+          category,
+          menus: menus.filter((entry) => entry.menu.category === category.id).map(itemOf),
         }));
       }
       return answer;
@@ -69,19 +86,18 @@ export function storeHomeContentRoutes({ app, world, auth }: RouteContext) {
     const notices = world.data.notices
       .filter((notice) => notice.user_id === user.id && page.member_store_ids.includes(notice.store_id))
       .sort((a, b) => Date.parse(b.publish_at) - Date.parse(a.publish_at));
-    const previews = world.data.noticePreviews
-      .filter((content) => content.application_store_id === page.id)
-      .map(({ application_store_id: _page, store_id: storeId, ...content }) => {
-        const store = world.data.stores.find((candidate) => candidate.id === storeId);
-        return {
-          notice_content: {
-            ...content,
-            store_name: store?.name ?? '',
-            store_display_name: store?.display_name ?? '',
-            from_group: false,
-          },
-        };
-      });
+    // The page's notices that are not delivered to the user yet, as previews.
+    const previews = world.data.noticeContents
+      .filter(
+        (content) =>
+          content.application_store_id === page.id &&
+          !world.data.notices.some(
+            (notice) => notice.user_id === user.id && notice.notice_content_id === content.id,
+          ),
+      )
+      .map(({ application_store_id: _page, ...content }) => ({
+        notice_content: { ...content, notice_content_id: content.id, publish_at: null },
+      }));
     return {
       notices: notices.map(({ user_id: _user, ...notice }) => ({ notice })),
       preview_notice_contents: previews,

@@ -1,6 +1,7 @@
 import { currentUser } from '../auth';
 import { storeInfoOf } from '../fixtures/storeInfo';
-import { fail, paramId, pictureAddress, query } from './routeHelpers';
+import { fail, paramId, query } from './routeHelpers';
+import { weeklyOpenTimes } from './storeHours';
 import type { RouteContext } from './types';
 
 /** A member store's own page, the groups a store belongs to, the user's connections and Smaregi customers. */
@@ -17,7 +18,7 @@ export function storeInfoRoutes({ app, world, auth }: RouteContext) {
       if (!page || !store || !page.member_store_ids.includes(store.id)) {
         return fail(reply, 404, '店舗が見つかりません。');
       }
-      const { weekly_open_times, calendar_feature_active, status, ...info } = storeInfoOf(store.id);
+      const { calendar_feature_active, status, ...info } = storeInfoOf(store.id);
       const connection = world.data.connections.find(
         (candidate) => candidate.user_id === user.id && candidate.store_id === store.id && candidate.active,
       );
@@ -26,10 +27,10 @@ export function storeInfoRoutes({ app, world, auth }: RouteContext) {
           ...store,
           ...info,
           status,
-          sub_image_urls: info.sub_image_urls.map((url) => pictureAddress(request, url)),
+          sub_image_urls: info.sub_image_urls.map((url) => url),
         },
         connection: connection ? { id: connection.id, allow_push: connection.allow_push } : null,
-        weekly_open_times,
+        weekly_open_times: weeklyOpenTimes(world, store.id),
         calendar_feature_active,
       };
     },

@@ -1,4 +1,6 @@
+import { ecFeatureRecord } from './menus';
 import { fail, idOf, paramId, query } from './routeHelpers';
+import { regularClosingDays } from './storeHours';
 import type { RouteContext } from './types';
 
 /** A store and what it offers: its calendar, its sales settings and its online shop. */
@@ -21,26 +23,25 @@ export function storeRoutes({ app, world, auth }: RouteContext) {
       return fail(reply, 400, '年月の指定が正しくありません。');
     }
     const prefix = `${year}-${String(month).padStart(2, '0')}`;
-    const holiday = world.data.regularHoliday;
-    const holidays =
-      holiday.store_id === storeId
-        ? daysOf(year, month)
-            .filter((day) => day.getUTCDay() === holiday.weekday)
-            .map((day) => {
-              const date = day.toISOString().slice(0, 10);
-              return {
-                title: holiday.title,
-                body: null,
-                start_at: `${date}T00:00:00.000+09:00`,
-                end_at: `${date}T23:59:59.000+09:00`,
-                is_holiday: true,
-                is_open_time: false,
-                is_default_open_time: true,
-                color: holiday.color,
-                times: null,
-              };
-            })
-        : [];
+    // The weekdays without hours are the store's regular closing days.
+    const closing = regularClosingDays(world, storeId ?? 0);
+    const style = world.data.regularHoliday;
+    const holidays = daysOf(year, month)
+      .filter((day) => closing.includes(day.getUTCDay()))
+      .map((day) => {
+        const date = day.toISOString().slice(0, 10);
+        return {
+          title: style.title,
+          body: null,
+          start_at: `${date}T00:00:00.000+09:00`,
+          end_at: `${date}T23:59:59.000+09:00`,
+          is_holiday: true,
+          is_open_time: false,
+          is_default_open_time: true,
+          color: style.color,
+          times: null,
+        };
+      });
     const special = world.data.storeEvents
       .filter((event) => event.store_id === storeId && event.start_at.startsWith(prefix))
       .map(({ store_id: _store, ...event }) => event);
@@ -66,8 +67,7 @@ export function storeRoutes({ app, world, auth }: RouteContext) {
     const storeId = paramId(request, 'storeId');
     const feature = world.data.ecFeatures.find((candidate) => candidate.store_id === storeId);
     if (!feature) return fail(reply, 404, 'オンラインショップがありません。');
-    const { store_id: _store, ...record } = feature;
-    return record;
+    return ecFeatureRecord(world, feature);
   });
 }
 

@@ -56,6 +56,9 @@ describe('POST /uber_direct/quotes', () => {
 describe('GET /uber_direct/deliveries/:uberDirectDeliveryId', () => {
   const { app, world } = buildServer();
   afterAll(() => app.close());
+  // The world a week after order 4 was delivered.
+  world.clock = () => new Date('2026-07-07T10:00:00+09:00');
+  world.reset();
 
   function delivery(id: string) {
     const tokens = world.signIn(1);
@@ -71,7 +74,7 @@ describe('GET /uber_direct/deliveries/:uberDirectDeliveryId', () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual({
       delivery: {
-        status: 'pickup',
+        status: 'delivered',
         dropoff_eta: '2026-07-01T12:40:00.000+09:00',
         dropoff_deadline: '2026-07-01T12:55:00.000+09:00',
         tracking_url: 'http://localhost:80/web/delivery/tracking',

@@ -33,7 +33,7 @@ export function uberDirectRoutes({ app, world, auth }: RouteContext) {
 
     const feature = world.data.orderFeatures.find((candidate) => candidate.store_id === storeId);
     const pickupMinutes = feature?.delivery_order_duration ?? uberDirectFixture.pickupMinutes;
-    const created = new Date();
+    const created = world.now();
     const pickup = dateTime(body.pickup_ready_at) ?? new Date(created.getTime() + pickupMinutes * MINUTE);
     const dropoffReady = dateTime(body.dropoff_ready_at);
     const eta = dropoffReady ?? new Date(pickup.getTime() + uberDirectFixture.etaMinutes * MINUTE);

@@ -2,7 +2,16 @@ import type { RouteContext } from './types';
 
 // The service's web pages that the app opens (ADMIN_APP_URL), as short
 // Japanese pages for the demo.
-const PAGES: Record<string, { title: string; body: string[] }> = {
+type Question = { label: string; name: string; choices?: string[] };
+
+type Page = {
+  title: string;
+  body: string[];
+  /** A form whose sending opens the page at `action` (relative to this page). */
+  form?: { action: string; questions: Question[]; submit: string };
+};
+
+const PAGES: Record<string, Page> = {
   terms: {
     title: '利用規約',
     body: [
@@ -34,12 +43,21 @@ const PAGES: Record<string, { title: string; body: string[] }> = {
     title: 'ゼルコとは',
     body: ['ゼルコは、お気に入りのお店とつながるアプリです。クーポンやスタンプをまとめて持ち歩けます。'],
   },
-  // An outside questionnaire form, as a coupon's questionnaire link opens it, and its page after sending.
+  // An outside questionnaire form, as a coupon's questionnaire link opens it,
+  // and its page after sending (whose address the app waits for).
   'forms/mimoza/viewform': {
     title: 'カフェ・ミモザ ご来店アンケート',
     body: [
       'ご来店ありがとうございます。サービス向上のため、アンケートにご協力ください。これはデモ用のページです。',
     ],
+    form: {
+      action: 'formResponse',
+      questions: [
+        { label: '今回のご来店の満足度', name: 'satisfaction', choices: ['満足', '普通', '不満'] },
+        { label: 'ご感想', name: 'comment' },
+      ],
+      submit: '送信',
+    },
   },
   'forms/mimoza/formResponse': {
     title: 'カフェ・ミモザ ご来店アンケート',
@@ -76,7 +94,24 @@ const PAGES: Record<string, { title: string; body: string[] }> = {
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
-function page(title: string, body: string[]): string {
+function question({ label, name, choices }: Question): string[] {
+  if (!choices) {
+    return [
+      `<p><label>${escape(label)}<br>`,
+      `<textarea name="${name}" rows="3" style="width: 100%"></textarea></label></p>`,
+    ];
+  }
+  return [
+    `<fieldset style="border: 0; padding: 0; margin: 0 0 16px"><legend>${escape(label)}</legend>`,
+    ...choices.map(
+      (choice, index) =>
+        `<label style="margin-right: 16px"><input type="radio" name="${name}" value="${escape(choice)}"${index === 0 ? ' checked' : ''}> ${escape(choice)}</label>`,
+    ),
+    '</fieldset>',
+  ];
+}
+
+function page({ title, body, form }: Page): string {
   return [
     '<!doctype html>',
     '<html lang="ja"><head><meta charset="utf-8">',
@@ -85,6 +120,14 @@ function page(title: string, body: string[]): string {
     '<body style="font-family: sans-serif; margin: 16px; line-height: 1.6; color: #212121">',
     `<h1 style="font-size: 20px">${escape(title)}</h1>`,
     ...body.map((line) => `<p>${escape(line)}</p>`),
+    ...(form
+      ? [
+          `<form method="get" action="${escape(form.action)}">`,
+          ...form.questions.flatMap(question),
+          `<button type="submit" style="font-size: 16px; padding: 8px 24px">${escape(form.submit)}</button>`,
+          '</form>',
+        ]
+      : []),
     '</body></html>',
   ].join('\n');
 }
@@ -94,8 +137,11 @@ export function webPageRoutes({ app }: RouteContext) {
     const name = ((request.params as { '*'?: string })['*'] ?? '').replace(/\/+$/, '');
     const found = Object.prototype.hasOwnProperty.call(PAGES, name) ? PAGES[name] : undefined;
     reply.type('text/html; charset=utf-8');
-    if (!found)
-      return reply.code(404).send(page('ページが見つかりません', ['お探しのページは見つかりませんでした。']));
-    return reply.send(page(found.title, found.body));
+    if (!found) {
+      return reply
+        .code(404)
+        .send(page({ title: 'ページが見つかりません', body: ['お探しのページは見つかりませんでした。'] }));
+    }
+    return reply.send(page(found));
   });
 }

@@ -16,6 +16,8 @@ import { userApi } from './userApi';
 
 describe('API objects against the stand-in service', () => {
   const server = useSignedInStandIn();
+  // The world's dates, its calendar's special days among them, count from 3 August 2026.
+  server.world.clock = () => new Date('2026-08-03T10:00:00+09:00');
 
   const lastRequest = () => server.requests().at(-1);
 

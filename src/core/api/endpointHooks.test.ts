@@ -50,9 +50,11 @@ describe('one-endpoint hooks against the stand-in service', () => {
       response: {
         connection_id: 1,
         check_in_count: 5,
+        // The fifth check-in, one stamp gained (four held), the check-in's ten points.
         update_contents: [
-          { action_type: 'check_in', new_value: 5 },
-          { action_type: 'get_stamp', new_value: 4 },
+          { action_type: 'check_in', new_value: 5, check_in_count: 5 },
+          { action_type: 'get_stamp', new_value: 1, value: 4 },
+          { action_type: 'get_point', new_value: 10, value: 130 },
         ],
       },
     });

@@ -58,6 +58,8 @@ function holdRequests(held: RegExp) {
 
 describe('the prepaid wallet of the store page shown', () => {
   const server = useSignedInStandIn();
+  // The world's clock stands on 28 December 2026: charged money lasts to the end of June.
+  server.world.clock = () => new Date('2026-12-28T10:00:00+09:00');
   const paths = () => server.requests().map((request) => request.path);
 
   test('with no store page known, fetch sends nothing and completes with nothing', async () => {

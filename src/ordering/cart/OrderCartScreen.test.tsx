@@ -8,7 +8,15 @@ import { currentRoute, openRoute } from '@/core/testing/render';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
 
 // 渋谷店 (store 1) takes take-out, pre-orders with approval, and deliveries
-// through the delivery partner; the demo user has a Visa and a JCB card.
+// through the delivery partner; the demo user has a Visa and a JCB card. The
+// clock (the app's and the world's) stands at ten on a Thursday, when 渋谷店
+// is open.
+
+/** The clock at a moment, and the world dated from it. */
+function clockAt(server: ReturnType<typeof useSignedInStandIn>, at: string) {
+  jest.useFakeTimers({ now: new Date(at), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  server.world.reset();
+}
 
 const latte = {
   id: 1,
@@ -25,7 +33,10 @@ const orderPosts = (server: ReturnType<typeof useSignedInStandIn>) =>
 
 describe('the checkout', () => {
   const server = useSignedInStandIn();
-  beforeEach(() => analyticsRecorder.clear());
+  beforeEach(() => {
+    analyticsRecorder.clear();
+    clockAt(server, '2026-07-02T10:00:00+09:00');
+  });
   afterEach(() => jest.useRealTimers());
 
   async function openCheckout(menuType: string, lines: object[]) {
@@ -65,7 +76,8 @@ describe('the checkout', () => {
       }),
     });
     const sent = (posts[0]?.body as { order: Record<string, unknown> }).order;
-    expect(sent.scheduled_at).toMatch(/^\d{4}-\d{2}-\d{2}T01:00:00\.000Z$/);
+    // The first slot: the next half hour after a quarter past ten.
+    expect(sent.scheduled_at).toBe('2026-07-02T01:30:00.000Z');
     expect(sent).not.toHaveProperty('zipcode');
     const created = server.world.data.orders.at(-1);
     expect(currentRoute()?.params).toEqual({
@@ -169,12 +181,8 @@ describe('the checkout', () => {
 
   describe('a partner delivery at noon', () => {
     beforeEach(() => {
-      jest.useFakeTimers({
-        now: new Date('2026-07-01T12:00:00+09:00'),
-        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-      });
       // The world's windows and the user's home, around that noon.
-      server.world.reset();
+      clockAt(server, '2026-07-02T12:00:00+09:00');
       const user = server.world.data.users[0];
       if (user)
         user.user_address = {
@@ -186,7 +194,6 @@ describe('the checkout', () => {
           longitude: 139.698,
         };
     });
-
     test('the page of a partner delivery starts "as soon as possible" with the quoted fee', async () => {
       await openCheckout('delivery', [curry]);
       expect(screen.getByText('🚴 デリバリー')).toBeTruthy();
@@ -204,9 +211,9 @@ describe('the checkout', () => {
       const dearer = {
         quote: {
           id: 'dqt_dearer',
-          created: '2026-07-01T03:00:00.000Z',
-          dropoff_eta: '2026-07-01T03:50:00.000Z',
-          dropoff_deadline: '2026-07-01T04:05:00.000Z',
+          created: '2026-07-02T03:00:00.000Z',
+          dropoff_eta: '2026-07-02T03:50:00.000Z',
+          dropoff_deadline: '2026-07-02T04:05:00.000Z',
           pickup_duration: 30,
         },
         user_delivery_fee: 500,
@@ -224,10 +231,10 @@ describe('the checkout', () => {
       expect(orderPosts(server)[0]?.body).toEqual({
         order: expect.objectContaining({
           uber_direct_quote_id: 'dqt_dearer',
-          scheduled_at: '2026-07-01T03:50:00.000Z',
-          uber_direct_pickup_ready_at: '2026-07-01T03:30:00.000Z',
+          scheduled_at: '2026-07-02T03:50:00.000Z',
+          uber_direct_pickup_ready_at: '2026-07-02T03:30:00.000Z',
           // Now (a moment after noon, as the test's clock moves) plus the store's 30 minutes.
-          pickup_ready_at: expect.stringMatching(/^2026-07-01T03:3\d:\d{2}\.\d{3}Z$/),
+          pickup_ready_at: expect.stringMatching(/^2026-07-02T03:3\d:\d{2}\.\d{3}Z$/),
           uber_direct_deliverable_action: 'deliverable_action_meet_at_door',
           zipcode: '1500043',
           building_name: null,

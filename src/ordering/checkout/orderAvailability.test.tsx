@@ -32,6 +32,8 @@ beforeEach(() => {
 
 describe('the reception watch', () => {
   const server = useSignedInStandIn();
+  // Ten on a Thursday: 渋谷店 takes orders.
+  server.world.clock = () => new Date('2026-07-02T10:00:00+09:00');
   const orderFeatureFetches = () =>
     server.requests().filter((request) => request.path === '/stores/1/order_features');
   beforeEach(() => {

@@ -10,8 +10,8 @@ import { currentRoute, openRoute } from '@/core/testing/render';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
 
 // Store page 1 (カフェ・ミモザ) has two member stores: 渋谷店 (store 1: take-out,
-// delivery, pre-order, in-store menu) and 吉祥寺店 (store 2: take-out, outside
-// its hours). 麺処 たけ井 (page 2, store 3) has only outside services;
+// delivery, pre-order, in-store menu, open from eight) and 吉祥寺店 (store 2:
+// take-out, open from eleven). The world's clock stands at ten on a Thursday. 麺処 たけ井 (page 2, store 3) has only outside services;
 // こむぎ堂 (page 3, store 4) has paused its orders.
 
 const button = (name: string) => screen.queryByRole('button', { name });
@@ -22,6 +22,7 @@ const views = () =>
 
 describe('the menu list', () => {
   const server = useSignedInStandIn();
+  server.world.clock = () => new Date('2026-07-02T10:00:00+09:00');
   let interception: ReturnType<typeof interceptRequests> | undefined;
   beforeEach(() => {
     analyticsRecorder.clear();

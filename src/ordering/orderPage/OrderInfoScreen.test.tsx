@@ -7,19 +7,39 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, openRoute } from '@/core/testing/render';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
 
-// The demo user's orders in the stand-in world: 1 a take-out being prepared
-// at カフェ・ミモザ 渋谷店, 2 an online-shop parcel on its way (store 1, whose
-// shop lets the buyer choose the day), 3 a pre-order not yet approved, 4 and 5
-// deliveries by the partner (courier on the way to the shop; cancelled), 6 a
+// The demo user's orders in the stand-in world, on its clock's 3 July: 1 a
+// take-out at カフェ・ミモザ 渋谷店, 2 an online-shop parcel on its way
+// (store 1, whose shop lets the buyer choose the day), 3 a pre-order not yet
+// approved, 4 and 5 deliveries by the partner (the latter cancelled), 6 a
 // take-out passed to the Smaregi register, 7 a shop's own delivery with no
 // time and no fee (焼鳥 とりまる), 8 a parcel that arrived, paid on delivery
-// (store 2, whose shop states delivery days instead).
+// (store 2, whose shop states delivery days instead). The demo user has two
+// orders in progress (2 and 3); the page's cases need one of every state, so
+// the others are put back on their way here.
+const UNDERWAY: Record<number, { status: string; delivery?: string }> = {
+  1: { status: 'ready' },
+  4: { status: 'in_delivery', delivery: 'pickup' },
+  6: { status: 'wait' },
+  7: { status: 'in_delivery' },
+};
 
 type Matcher = string | RegExp;
 
 describe('the order page', () => {
   const server = useSignedInStandIn();
-  beforeEach(() => urlOpenerStandIn.reset());
+  server.world.clock = () => new Date('2026-07-03T10:00:00+09:00');
+  beforeEach(() => {
+    urlOpenerStandIn.reset();
+    for (const order of server.world.data.orders) {
+      const underway = UNDERWAY[order.id];
+      if (!underway) continue;
+      order.status = underway.status;
+      const delivery = server.world.data.uberDirectDeliveries.find(
+        (candidate) => candidate.id === order.uber_direct_delivery_id,
+      );
+      if (delivery && underway.delivery) delivery.status = underway.delivery;
+    }
+  });
 
   const orderRecord = (id: number) => {
     const found = server.world.data.orders.find((order) => order.id === id);
@@ -73,7 +93,7 @@ describe('the order page', () => {
       [
         /^まだ注文が承認されていません。\s*お店で注文を確定させましょう。$/,
         '来店予定時間',
-        '7月05日 15:00',
+        '7月07日 15:00',
         '目安金額',
         '￥3,800',
         '注文が承認されると金額が確定します',
@@ -124,9 +144,9 @@ describe('the order page', () => {
       [
         /^発送済みです。\s*到着までお待ちください。$/,
         '配達予定日',
-        '7月04日',
+        '7月05日',
         'オンラインショップ',
-        '6月30日 21:15',
+        '7月02日 21:15',
         '受け取り目安時間',
         '配達料金 ￥800含む',
         '東京都渋谷区神南1-2-3',

@@ -21,7 +21,7 @@ describe('the payment history', () => {
   test('a payment of two products, then one without: lines, amount and local time; a second visit asks nothing', async () => {
     server.world.data.charges.push({
       ...server.world.data.charges[0]!,
-      id: 2,
+      id: 12,
       store_name: '麺処 たけ井',
       amount: 12800,
       charge_products: [
@@ -32,7 +32,7 @@ describe('the payment history', () => {
     });
     server.world.data.charges.push({
       ...server.world.data.charges[0]!,
-      id: 3,
+      id: 13,
       store_name: '焼鳥 とりまる',
       charge_products: [],
     });
@@ -55,11 +55,12 @@ describe('the payment history', () => {
   });
 
   test('a pull reloads; a failed pull keeps the list', async () => {
+    // The demo user's three payments at 渋谷店.
     await renderSignedInApp(server, { path: 'Charge' });
-    expect(await screen.findByText('カフェ・ミモザ 渋谷店')).toBeTruthy();
+    expect(await screen.findAllByText('カフェ・ミモザ 渋谷店')).toHaveLength(3);
     server.script({ method: 'GET', path: '/charges', status: 500, body: {} });
     await pull();
-    expect(screen.getByText('カフェ・ミモザ 渋谷店')).toBeTruthy();
+    expect(screen.getAllByText('カフェ・ミモザ 渋谷店')).toHaveLength(3);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 
     server.world.data.charges[0]!.store_name = '名前の変わった店';

@@ -4,10 +4,12 @@ import { renderSignedInApp } from '@/app/testing/renderSignedInApp';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
 
 // The demo user has six movements in Café Mimoza's wallet (store page 1),
-// the newest a cash charge of 2,000 yen on 24 December.
+// the newest a cash charge of 2,000 yen four days ago: on 24 December, as the
+// world's clock stands on the 28th.
 
 describe('the wallet history', () => {
   const server = useSignedInStandIn();
+  server.world.clock = () => new Date('2026-12-28T10:00:00+09:00');
   const historyRequests = () =>
     server.requests().filter((request) => request.path.endsWith('/house_money/balance_transactions'));
 

@@ -12,6 +12,8 @@ import { useSignedInStandIn } from '@/core/testing/standInServer';
 
 describe('the subscription page', () => {
   const server = useSignedInStandIn();
+  // The world's clock stands on 28 December 2026: the plans are billed next on 17 January.
+  server.world.clock = () => new Date('2026-12-28T10:00:00+09:00');
   beforeEach(() => analyticsRecorder.clear());
 
   const sent = () =>
@@ -41,8 +43,8 @@ describe('the subscription page', () => {
     expect(screen.getByText('0 / 1 回')).toBeTruthy();
     expect(screen.queryByText('今月利用回数')).toBeNull();
     expect(screen.getByText('12 回')).toBeTruthy();
-    expect(screen.getByText('2099/12/31 23:59まで')).toBeTruthy();
-    expect(screen.getByText('2099/12/31 18:00')).toBeTruthy();
+    expect(screen.getByText('2027/01/17 23:59まで')).toBeTruthy();
+    expect(screen.getByText('2027/01/17 18:00')).toBeTruthy();
     expect(events('VIEW_SUBSCRIPTION_DETAIL_PAGE')).toEqual([
       { id: 1, storeId: 1, subscriptionContentId: 1 },
     ]);
@@ -122,13 +124,13 @@ describe('the subscription page', () => {
     await openSubscription(1, 'コーヒー飲み放題プラン');
     press('解約する');
     expect(await screen.findByText('サブスクの解約')).toBeTruthy();
-    expect(screen.getByText('2099/12/31')).toBeTruthy();
+    expect(screen.getByText('2027/01/17')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'その他' }));
     fireEvent.changeText(screen.getByLabelText('その他の理由'), '値段&#');
     fireEvent.press(screen.getByRole('checkbox', { name: '料金が高い' }));
     fireEvent.press(await lastButton('解約する'));
     expect(
-      await screen.findByText('サブスクの解約申し込みが完了しました。\n2099/12/31 までご利用可能です。'),
+      await screen.findByText('サブスクの解約申し込みが完了しました。\n2027/01/17 までご利用可能です。'),
     ).toBeTruthy();
     const cancel = server.requests().find((request) => request.method === 'DELETE');
     expect(cancel?.query).toEqual({ 'reasons[]': ['other', 'high_price'], other_comment: '値段&#' });

@@ -12,6 +12,8 @@ import { useSignedInStandIn } from '@/core/testing/standInServer';
 
 describe('the ticket sale page', () => {
   const server = useSignedInStandIn();
+  // The world's clock stands in 2026: the group's period pass runs through that year.
+  server.world.clock = () => new Date('2026-12-28T10:00:00+09:00');
   beforeEach(() => analyticsRecorder.clear());
 
   const events = (name: string) =>

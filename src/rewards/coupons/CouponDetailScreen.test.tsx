@@ -19,6 +19,8 @@ type WorldCoupon = ReturnType<typeof useSignedInStandIn>['world']['data']['coupo
 
 describe('the coupon detail', () => {
   const server = useSignedInStandIn();
+  // The world's dates count from its clock: 28 December 2026.
+  server.world.clock = () => new Date('2026-12-28T10:00:00+09:00');
 
   beforeEach(() => {
     analyticsRecorder.clear();
@@ -132,7 +134,7 @@ describe('the coupon detail', () => {
       await openCoupon({ couponId: 5 }, 'ランチセット10%オフ');
       expect(screen.getByText('ランチタイム（11:00〜14:00）限定。')).toBeTruthy();
       expect(screen.getByText('1回')).toBeTruthy();
-      expect(screen.getByText('2099/06/30 18:00')).toBeTruthy();
+      expect(screen.getByText('2027/01/07 18:00')).toBeTruthy();
       expect(screen.getByText('利用可能店舗2店舗')).toBeTruthy();
       expect(button('カフェ・ミモザ 吉祥寺店')).toBeTruthy();
       // A group's coupon leads to no store page.

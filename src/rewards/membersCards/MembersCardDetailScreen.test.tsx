@@ -11,8 +11,9 @@ import { currentRoute } from '@/core/testing/render';
 import { useSignedInStandIn } from '@/core/testing/standInServer';
 
 // The members card of カフェ・ミモザ (store page 1) from the stand-in's
-// fixtures: rank レギュラー on the way to シルバー, 120 points, two point
-// offers, and a wallet with 3,500 円 and six movements.
+// fixtures: rank レギュラー on the way to シルバー, 120 points, point offers
+// (one that exchanges itself), and a wallet with 3,500 円 and six movements;
+// the world's clock stands on 28 December 2026, from which its dates count.
 
 const HISTORY = '/application_stores/1/house_money/balance_transactions';
 
@@ -32,6 +33,7 @@ function StorePageStandIn() {
 
 describe('the members card page', () => {
   const server = useSignedInStandIn();
+  server.world.clock = () => new Date('2026-12-28T10:00:00+09:00');
   afterEach(() => act(() => alertQueue.clear()));
 
   const fixtureCard = () => server.world.data.membersCards[0] as Record<string, unknown>;
@@ -120,7 +122,7 @@ describe('the members card page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ドリンク1杯無料' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('ExchangeCoupon'));
     expect(currentRoute()?.params).toMatchObject({
-      couponContent: { id: 1, threshold_point: 100 },
+      couponContent: { id: 11, threshold_point: 100 },
       point: 500,
     });
   });

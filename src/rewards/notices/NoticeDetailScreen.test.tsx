@@ -21,6 +21,8 @@ const PREVIEW_DATE = '2000/01/01 (ここに配信日が入ります)';
 
 describe('the notice detail', () => {
   const server = useSignedInStandIn();
+  // The world's dates count from its clock: 28 December 2026.
+  server.world.clock = () => new Date('2026-12-28T10:00:00+09:00');
 
   beforeEach(() => {
     analyticsRecorder.clear();

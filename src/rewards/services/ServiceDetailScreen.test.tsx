@@ -29,6 +29,8 @@ const GROUP = {
 
 describe('the member service page', () => {
   const server = useSignedInStandIn();
+  // The world's dates count from its clock: 28 December 2026.
+  server.world.clock = () => new Date('2026-12-28T10:00:00+09:00');
   const WAIT = { timeout: 3000 };
 
   beforeEach(() => analyticsRecorder.clear());
@@ -107,7 +109,7 @@ describe('the member service page', () => {
 
   test('an expiry is shown as a date and time; none reads "なし"', async () => {
     await openService(2);
-    expect(screen.getByText('2099/12/31 23:59')).toBeTruthy();
+    expect(screen.getByText('2027/02/26 23:59')).toBeTruthy();
     act(() => navigationRef.goBack());
     await openRoute('ServiceDetail', { serviceId: 1 });
     expect(await screen.findByText('なし')).toBeTruthy();

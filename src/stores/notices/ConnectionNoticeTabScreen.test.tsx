@@ -12,7 +12,7 @@ import { useSignedInStandIn } from '@/core/testing/standInServer';
 
 // Store page 1 (カフェ・ミモザ: 渋谷店, to which the demo user is connected,
 // and 吉祥寺店) has sent three notices, two of them unread, and offers one
-// preview. Store page 2 (麺処 たけ井) has a smaregi register and sent nothing;
+// preview (a notice it has not delivered yet). Store page 2 (麺処 たけ井) has a smaregi register and sent nothing;
 // the user's connection to it is inactive, so the home lists it only where a
 // test adds it.
 
@@ -100,10 +100,10 @@ describe('the notice tab of the store page', () => {
       expect.arrayContaining([
         '年末年始の営業時間のお知らせ',
         '秋の新作ケーキが登場しました',
-        '春の新作ケーキのご案内',
+        '新春福袋のご予約受付',
       ]),
     );
-    expect(rows.indexOf('秋の新作ケーキが登場しました')).toBeLessThan(rows.indexOf('春の新作ケーキのご案内'));
+    expect(rows.indexOf('秋の新作ケーキが登場しました')).toBeLessThan(rows.indexOf('新春福袋のご予約受付'));
     expect(screen.getByRole('header', { name: 'プレビュー' })).toBeTruthy();
     // One connected member store: every label is the full store name.
     const row = within(screen.getByRole('button', { name: '年末年始の営業時間のお知らせ' }));
@@ -125,11 +125,11 @@ describe('the notice tab of the store page', () => {
     await waitFor(() => expect(noticeRequests()).toHaveLength(2));
     expect(currentRoute()?.name).toBe('ConnectionNoticeTab');
 
-    fireEvent.press(await screen.findByRole('button', { name: '春の新作ケーキのご案内' }));
+    fireEvent.press(await screen.findByRole('button', { name: '新春福袋のご予約受付' }));
     await waitFor(() =>
       expect(currentRoute()).toEqual({
         name: 'NoticeDetail',
-        params: { noticeContentId: 11, isPreview: true },
+        params: { noticeContentId: 5, isPreview: true },
       }),
     );
   });

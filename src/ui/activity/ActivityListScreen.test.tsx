@@ -53,7 +53,8 @@ describe('the activity tab screen', () => {
       expect(await screen.findByRole('header', { name: '今日' })).toBeTruthy();
       expect(screen.getByText('焼鳥 とりまる 神田店 とつながりました')).toBeTruthy();
       expect(screen.getByText('カフェ・ミモザ 渋谷店で1200円のお会計を行いました')).toBeTruthy();
-      expect(screen.getByText('12 ポイント獲得しました')).toBeTruthy();
+      // The check-in's 10 points and 5 % of the 1,200 yen.
+      expect(screen.getByText('70 ポイント獲得しました')).toBeTruthy();
       // The cancelled stamp of today is not drawn.
       expect(screen.getAllByText('1 スタンプ獲得しました')).toHaveLength(1);
       await waitFor(() => expect(dot()).toBeNull());

@@ -14,10 +14,11 @@ import { interceptRequests, renderSignedInTabs, toPath } from '@/app/testing/ren
 
 // The demo user of the stand-in world is connected to three store pages
 // (カフェ・ミモザ, ベーカリー こむぎ堂, 焼鳥 とりまる), holds coupons, a
-// ticket, a member service and a subscription, has an order being prepared,
-// and has been sent notices, the newest of which are in the carousel.
+// ticket, a member service and a subscription, has two orders in progress (a
+// parcel of the online shop on its way and a pre-ordered cake), and has been
+// sent notices, the newest of which are in the carousel.
 
-const ORDER_SENTENCE = orderStatusSentence('ready', 'takeout');
+const ORDER_SENTENCE = orderStatusSentence('shipped', 'ec');
 const HOME_PATHS = ['/application_stores', '/home', '/orders', '/remind_rules', '/recent_delivered_contents'];
 
 // Stands for the store page: it shows which store page the app-wide context holds.
@@ -211,7 +212,7 @@ describe('the home tab screen', () => {
           'an order in progress, with its record',
           () => fireEvent.press(screen.getByText(ORDER_SENTENCE)),
           'OrderInfo',
-          { order: expect.objectContaining({ id: 1, order_number: 'A-0001' }) },
+          { order: expect.objectContaining({ id: 2, order_number: 'EC-0002' }) },
         ],
         [
           '"すべて見る"',

@@ -5,7 +5,7 @@ import { DEMO_CODES } from './demoCodes';
 // The demo codes the camera stand-in offers are codes of the stand-in world:
 // each names what its code does and where, as the world has it.
 
-const world = seedFixtures();
+const world = seedFixtures(new Date());
 
 /** What a code of each kind says in its label. */
 function kindWords(code: (typeof world.qrcodes)[number]): string[] {

@@ -7,7 +7,7 @@ import { DEMO_TAGS } from './demoTags';
 // The demo tags the NFC stand-in offers: each store's tag checks in at the
 // store of the world that it is named after; the one other tag leads nowhere.
 
-const world = seedFixtures();
+const world = seedFixtures(new Date());
 
 test.each(DEMO_TAGS.map((tag) => [tag.label, tag.uri]))('the tag "%s"', async (label, uri) => {
   const link = await resolveDynamicLink(uri);

@@ -104,7 +104,7 @@ describe('the home menu section', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '本日のキッシュ' }));
     fireEvent.press(screen.getByRole('link', { name: 'すべて見る' }));
-    expect(pressed.map((menu) => [menu.id, menu.menu_type, menu.store_id])).toEqual([[103, 'display', 2]]);
+    expect(pressed.map((menu) => [menu.id, menu.menu_type, menu.store_id])).toEqual([[22, 'display', 2]]);
     expect(showAll()).toBe(1);
 
     expect(menuRequests()[0]?.query).toEqual({ 'menu_types[]': STORE_MENUS, layout: 'list' });
