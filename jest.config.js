@@ -18,4 +18,9 @@ module.exports = {
   // collections, and a worker that could not exit in time at the end of the
   // run. A worker past this size after a file is replaced by a fresh one.
   workerIdleMemoryLimit: '800MB',
+  // A worker that draws the whole app holds close to a gigabyte: one per core
+  // took 14 GB, and two runs side by side ran the machine out of memory, which
+  // slowed every test thirty-fold. Half the cores keep a run within a third of
+  // the memory of a 24 GB machine, at a few tens of seconds more when idle.
+  maxWorkers: '50%',
 };

@@ -131,6 +131,8 @@ describe('the store home', () => {
 
   describe('a new current store page while the home has the focus', () => {
     test("a tapped notification of another store page's connection shows that page's home, not a mix", async () => {
+      // Each of the two store pages has an order of its own on its way.
+      server.world.data.orders.find((order) => order.id === 7)!.status = 'in_delivery';
       await openStorePage();
       await waitFor(() => expect(homeLoads()).toBe(1));
       const mimozaOrder = /^カフェ・ミモザ 渋谷店 まだ注文が承認されていません。/;

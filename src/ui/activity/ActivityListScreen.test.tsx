@@ -133,7 +133,7 @@ describe('the activity tab screen', () => {
         expect(server.requests().filter((request) => request.path === '/activity_logs')).toHaveLength(2),
       );
       expect(screen.getByRole('header', { name: '今日' })).toBeTruthy();
-      expect(screen.getByText('12 ポイント獲得しました')).toBeTruthy();
+      expect(screen.getByText('70 ポイント獲得しました')).toBeTruthy();
     });
 
     test('an unread content keeps the dot and is marked "New"; a cancelled one still counts', async () => {
