@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { orderFeaturesFixture } from '../devserver/fixtures/menus';
 import { expect, startSignedIn, test, withControls } from './fixtures';
 import { setWorldClock } from './worldClock';
 
@@ -100,9 +99,17 @@ test('the rebuilt pre-order opens the menu list on プレオーダー, and its c
 
 test('a rebuilt pre-order where pre-orders are no longer taken: no type takes the cart without the question', async ({
   page,
+  request,
   standIn,
 }) => {
-  const shibuya = orderFeaturesFixture().find((feature) => feature.store_id === 1);
+  // The shop's order features as the world answers them at its clock (its
+  // reception hours included), with pre-orders switched off.
+  const tokens = await standIn.signIn();
+  const live = await request.get(`${standIn.url}stores/1/order_features`, {
+    headers: { 'access-token': tokens.accessToken, client: tokens.client, uid: tokens.uid },
+  });
+  expect(live.ok()).toBe(true);
+  const shibuya = (await live.json()) as object;
   await standIn.script({
     method: 'GET',
     path: '/stores/1/order_features',

@@ -14,7 +14,7 @@ const [membersCard] = membersCardsFixture(new Date());
 const [stampCard] = stampCardsFixture;
 
 const screens: Screen[] = [
-  ['Main.HomeTab', undefined, 'ただいま準備中です。'],
+  ['Main.HomeTab', undefined, 'まだ注文が承認されていません。'],
   ['Main.ActivityList', undefined, 'にチェックインしました'],
   ['Tutorials', undefined, 'はじめる'],
   ['SignUpPhoneForm', undefined, '※再ログインの場合も、電話番号を入力してSMS認証に進んでください。'],
@@ -99,7 +99,7 @@ const screens: Screen[] = [
 
 // The tabs of the store page, opened from its tile on the home tab.
 const storePageTabs: Array<[tab: string, shown: string]> = [
-  ['ホーム', '現在営業中'],
+  ['ホーム', 'カフェ・ミモザのプリペイドカードをお持ちの方'],
   ['お知らせ', '冬のケーキフェア開催中'],
   ['店舗情報', '基本情報'],
 ];
